@@ -1,0 +1,78 @@
+// Builds the web export in "local" mode, starts the local back end and serves both on 127.0.0.1.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { serveStatic } from './serve-static';
+
+export interface WebStack {
+  webUrl: string;
+  backendUrl: string;
+  stop(): Promise<void>;
+}
+
+export interface WebStackOptions {
+  webPort: number;
+  backendPort: number;
+  outDir: string;
+  testBuild: boolean;
+  build?: boolean;
+}
+
+export function buildWeb(outDir: string, backendUrl: string, testBuild: boolean): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_BUILD_MODE: 'local',
+      EXPO_PUBLIC_LOCAL_BASE_URL: backendUrl,
+      EXPO_PUBLIC_TEST_BUILD: testBuild ? '1' : '',
+    },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+async function waitForUrl(url: string, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+export function startBackend(port: number, testSwitches: boolean): ChildProcess | null {
+  if (!existsSync('backend/src/main.ts')) return null;
+  return spawn('npx', ['tsx', 'backend/src/main.ts'], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VILKOMA_BACKEND_PORT: String(port),
+      VILKOMA_TEST_SWITCHES: testSwitches ? '1' : '',
+    },
+  });
+}
+
+export async function startWebStack(o: WebStackOptions): Promise<WebStack> {
+  const backendUrl = `http://127.0.0.1:${o.backendPort}`;
+  if (o.build !== false) buildWeb(o.outDir, backendUrl, o.testBuild);
+  const backend = startBackend(o.backendPort, o.testBuild);
+  if (backend) await waitForUrl(`${backendUrl}/health`, 30000);
+  const server = await serveStatic(o.outDir, o.webPort);
+  return {
+    webUrl: `http://127.0.0.1:${o.webPort}`,
+    backendUrl,
+    async stop() {
+      server.close();
+      if (backend && backend.exitCode === null) {
+        backend.kill('SIGTERM');
+        await new Promise((r) => backend.once('exit', r));
+      }
+    },
+  };
+}
