@@ -1,0 +1,3 @@
+// Placeholder until the screen texts are filled in.
+export const screenStringsFi = {};
+export const screenStringsEn: typeof screenStringsFi = {};
