@@ -69,7 +69,8 @@ export interface UserRecord {
   street_address?: string | null;
   postal_code?: string | null;
   city?: string | null;
-  country?: string | null;
+  /** 1 for the USA; 0, absent or anything else for Finland. */
+  country?: number | string | null;
   picture?: string | null;
   roles: Role[];
   is_online?: boolean;
@@ -96,8 +97,19 @@ export interface UserRecord {
   type?: ListItemType;
 }
 
+export type ConnectionType = 'peer' | 'relative' | 'volunteer';
+
+/** A tie between two users; which party fields are set depends on `type`. */
 export interface Connection {
   id: number;
+  type?: ConnectionType;
+  /** For "peer": the role in which the two are peers. */
+  role?: Role;
+  user1?: UserRecord;
+  user2?: UserRecord;
+  helper?: UserRecord;
+  needer?: UserRecord;
+  volunteer?: UserRecord;
   connection_type?: string;
   user?: UserRecord;
   [field: string]: unknown;
@@ -114,13 +126,73 @@ export interface NetworkInvitation {
   accepted_at: string | null;
 }
 
+/** The offering user as the client keeps it on an offer or sign-up. */
+export interface OfferUser {
+  id: number;
+  city?: string | null;
+  postalCode?: string | null;
+  streetAddress?: string | null;
+  name?: string | null;
+  picture?: string | null;
+  phoneNumber?: string | null;
+}
+
 export interface Offer {
   id: number;
   state: OfferState;
-  user?: UserRecord;
+  user?: OfferUser;
   [field: string]: unknown;
 }
 export type Signup = Offer;
+
+/** An offer as the server sends it. */
+export interface ServerOffer {
+  id: number;
+  state: OfferState;
+  user: {
+    id: number;
+    name?: string | null;
+    picture?: string | null;
+    city?: string | null;
+    postal_code?: string | null;
+    street_address?: string | null;
+    phone_number?: string | null;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** A help request (or, without `type`, an activity) as the server sends it. */
+export interface ServerHelpRequest {
+  id: number;
+  user: UserRecord;
+  type?: string;
+  description?: string;
+  /** YYYY-MM-DDTHH:MM followed by seconds and possibly more: the writer's wall clock. */
+  start_time: string;
+  /** The writer's offset in minutes, UTC minus local; -1 for none. */
+  time_offset?: number | null;
+  has_accepted_offer?: boolean;
+  offers: ServerOffer[];
+  [field: string]: unknown;
+}
+export type ServerActivity = ServerHelpRequest;
+
+/** The body of a new help request. */
+export interface NewHelpRequest {
+  start_time: string;
+  time_offset: number;
+  type: string;
+  description: string;
+}
+
+/** The body of a new activity; `organization_id` only when a volunteer proposes it. */
+export interface NewActivity {
+  start_time: string;
+  description: string;
+  organization_id?: number;
+  [field: string]: unknown;
+}
 
 export interface HelpRequest {
   id: number;
@@ -130,7 +202,10 @@ export interface HelpRequest {
   date: string;
   has_accepted_offer: boolean;
   needer: UserRecord;
+  user: UserRecord;
   offers: Offer[];
+  /** Added by the request tasks: the role the request was fetched for. */
+  role?: Role;
   [field: string]: unknown;
 }
 
@@ -139,6 +214,8 @@ export interface Activity {
   description: string;
   date: string;
   has_accepted_offer: boolean;
+  needer: UserRecord;
+  user: UserRecord;
   offers: Signup[];
   [field: string]: unknown;
 }
@@ -152,6 +229,15 @@ export interface ChatMessage {
 
 export type ChatType = '1-on-1' | 'type-1' | 'group';
 
+/** The latest message of a chat as the chat list shows it; `time` is the instant in epoch milliseconds. */
+export interface ChatLatest {
+  id?: number | string;
+  message: string;
+  senderId?: number | string;
+  time: number;
+  timeText: string;
+}
+
 export interface Chat {
   id: number;
   type: ChatType;
@@ -160,7 +246,7 @@ export interface Chat {
   topic?: string | null;
   participant_type?: string | null;
   volunteer_organization?: OrganizationRef | null;
-  latest?: ChatMessage | null;
+  latest?: ChatLatest | null;
   hasUnreadMessages: boolean;
   last_read_message_id?: number | null;
   [field: string]: unknown;
@@ -187,18 +273,115 @@ export interface Announcement {
   id: number;
   title?: string;
   text?: string;
+  published_at?: string;
   created_at?: string;
   [field: string]: unknown;
 }
 
-/** The server's error record; "NETWORK_FAILURE" is the client's own code. */
-export interface ServerError {
+/** What a failed answer's `error` holds; "NETWORK_FAILURE" is the client's own code. */
+export interface ServerErrorDetail {
   code?: string;
-  errors?: string[] | Record<string, unknown>;
+  /** For "INVALID_DATA": the offending field names are the keys. */
+  errors?: Record<string, unknown>;
   message?: string;
+  [field: string]: unknown;
+}
+
+/** The server's error record: the parsed body of a failed answer. */
+export interface ServerError {
+  error?: ServerErrorDetail;
+  [field: string]: unknown;
 }
 
 export interface UsageEvent {
   event: string;
   [field: string]: unknown;
 }
+
+export interface LoginCredentials {
+  email?: string;
+  password?: string;
+  auth_token?: string;
+  accepted_tac?: boolean;
+}
+
+/** The body of a new account (without the client-only `version`). */
+export interface RegistrationRecord {
+  role: Role;
+  invitees_message?: string;
+  invitation_code?: string;
+  organization_id?: number;
+  fb_auth_token?: string;
+  name?: string;
+  email?: string;
+  password?: string;
+  helper_offered_help_types?: string[];
+  volunteer_offered_help_types?: string[];
+  phone_number?: string;
+  street_address?: string;
+  postal_code?: string;
+  allow_user_privacy_address_coordinates?: 'public' | 'private';
+  conditions?: Condition[];
+  [field: string]: unknown;
+}
+
+/** Exactly one registration field to check. */
+export type RegistrationCheck =
+  { name: string } | { email: string } | { phone_number: string } | { invitation_code: string };
+
+export interface InvitationCodeCheck {
+  /** The role the code gives the new account. */
+  role?: Role;
+  /** "not invited" when the code is not valid. */
+  answer?: string;
+}
+
+export interface NewNetworkInvitation {
+  connection_type: string;
+  invitee_id: number;
+  invitee_role: Role;
+  inviter_role: Role;
+  language?: string;
+}
+
+export interface AbuseReport {
+  user_id: number;
+  description: string;
+}
+
+export interface Feedback {
+  description: string;
+}
+
+/** What a caller asks createChat to create; the kind is its `type`. */
+export type ChatSpec =
+  | { type: '1-on-1'; participants: { id: number }[] }
+  | {
+      type: 'type-1';
+      volunteer_id: number;
+      volunteer_role: 'volunteer';
+      organization_id: number;
+      user_id: number;
+      user_role: Role;
+      participants?: { id: number }[];
+    }
+  | {
+      type: 'group';
+      participant_types: string[];
+      participants: { id: number; role: Role }[];
+      topic: string;
+    };
+
+/** A chat as the server sends it (the chat tasks rebuild it into a `Chat`). */
+export interface ServerChat {
+  id: number;
+  type: ChatType;
+  latest_message?: { id: number; message: string; sender: { id: number }; created_at: string } | null;
+  participants: UserRecord[];
+  topic?: string | null;
+  participant_types?: string[];
+  [field: string]: unknown;
+}
+
+/** The list kinds that getUserList knows. */
+export type UserListKind = 'peers' | 'relatives' | 'volunteers' | 'volunteers_type_1' | 'needers';

@@ -1,0 +1,58 @@
+// Chats and their messages.
+
+import { AppConfig } from '../config/AppConfig';
+import { callForData, segment } from './answers';
+import { buildHeaders } from './headers';
+import type { ChatMessage, ChatSpec, ServerChat } from './types';
+
+type Id = number | string;
+const { ENDPOINT_CHATS, ENDPOINT_MESSAGES } = AppConfig;
+
+/** The body of a new chat: always `type` first, then the kind's own fields and nothing else. */
+export function chatCreationBody(spec: ChatSpec): Record<string, unknown> {
+  switch (spec.type) {
+    case '1-on-1':
+      return { type: spec.type, participants: spec.participants };
+    case 'type-1':
+      return {
+        type: spec.type,
+        volunteer: {
+          id: spec.volunteer_id,
+          organization_id: spec.organization_id,
+          role: spec.volunteer_role,
+        },
+        user: { id: spec.user_id, role: spec.user_role },
+      };
+    default:
+      return {
+        type: spec.type,
+        participant_types: spec.participant_types,
+        participants: spec.participants,
+        topic: spec.topic,
+      };
+  }
+}
+
+export function createChat(token: string, spec: ChatSpec): Promise<ServerChat> {
+  return callForData(ENDPOINT_CHATS, 'POST', buildHeaders({ token }), chatCreationBody(spec));
+}
+
+export function fetchChats(token: string): Promise<ServerChat[]> {
+  return callForData(ENDPOINT_CHATS, 'GET', buildHeaders({ token }));
+}
+
+/** The chat's messages, newest first. */
+export function fetchChatMessages(token: string, chatId: Id): Promise<ChatMessage[]> {
+  return callForData(ENDPOINT_CHATS + segment(chatId) + ENDPOINT_MESSAGES, 'GET', buildHeaders({ token }));
+}
+
+/** Posts the text of the given message record; nothing else of it is sent. */
+export function sendChatMessage(
+  token: string,
+  chatId: Id,
+  message: { message: string; [field: string]: unknown },
+): Promise<ChatMessage> {
+  return callForData(ENDPOINT_CHATS + segment(chatId) + ENDPOINT_MESSAGES, 'POST', buildHeaders({ token }), {
+    message: message.message,
+  });
+}

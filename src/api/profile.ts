@@ -1,0 +1,41 @@
+// Own-profile calls: profile fields, field visibility, volunteer alias, usage events.
+
+import { AppConfig } from '../config/AppConfig';
+import { callForData, segment } from './answers';
+import { buildHeaders } from './headers';
+import type { PrivacySettings, UsageEvent, UserRecord, VolunteerMembership } from './types';
+
+const { ENDPOINT_USERS_SELF } = AppConfig;
+
+/** Completes with the updated own record. */
+export function postProfileChanges(token: string, fields: Partial<UserRecord>): Promise<UserRecord> {
+  return callForData(ENDPOINT_USERS_SELF, 'PATCH', buildHeaders({ token }), fields);
+}
+
+/** Completes with the whole privacy record. */
+export function postPrivacyChanges(token: string, privacy: PrivacySettings): Promise<PrivacySettings> {
+  return callForData(
+    ENDPOINT_USERS_SELF + AppConfig.ENDPOINT_PRIVACY,
+    'PATCH',
+    buildHeaders({ token }),
+    privacy,
+  );
+}
+
+export function postVolunteerChanges(
+  token: string,
+  fields: { alias?: string | null; [field: string]: unknown },
+  organizationId: number | string,
+): Promise<VolunteerMembership> {
+  const path = ENDPOINT_USERS_SELF + AppConfig.ENDPOINT_USER_VOLUNTEER + segment(organizationId);
+  return callForData(path, 'PATCH', buildHeaders({ token }), fields);
+}
+
+export function postMetricsData(token: string, event: UsageEvent): Promise<unknown> {
+  return callForData(
+    ENDPOINT_USERS_SELF + AppConfig.ENDPOINT_USER_METRICS,
+    'POST',
+    buildHeaders({ token }),
+    event,
+  );
+}
