@@ -22,14 +22,11 @@ import type { RehydrateAction } from './persistence/rehydrate';
 import type { NavigationAction } from './slices/navigation';
 import type { Connections, Position, SentNetworkInvitation, VolunteerLists } from './stateTypes';
 
-/** A failure as the HTTP request function gives it: the server's error record under `error`, or no code. */
-export interface RequestFailure {
-  error?: ServerError;
-  [field: string]: unknown;
-}
-
-/** What a failure action carries in `error`: a ready text, or a failure to be turned into one. */
-export type ActionError = string | RequestFailure | Error;
+/**
+ * What a failure action carries in `error`: a ready text, the server's error record, or a failure
+ * without a code (a time-out, an unreadable answer).
+ */
+export type ActionError = string | ServerError | Error;
 
 /** The fields every action may carry besides `type` and `payload`. */
 export interface ActionExtras {
@@ -86,7 +83,13 @@ export interface RegistrationRecord {
 export type BookmarkType = 'peer' | 'volunteer' | 'type1volunteer' | 'relative' | 'needer' | '';
 
 /** A deleted connection as the server answers: its kind in `type` (possibly none of the three), its parties. */
-export type DeletedConnection = Omit<Connection, 'type'> & { type?: string };
+export interface DeletedConnection {
+  id: number;
+  type?: string;
+  helper?: { id: number } & Partial<UserRecord>;
+  needer?: { id: number } & Partial<UserRecord>;
+  [field: string]: unknown;
+}
 
 /** The payload of each action type; `undefined` means the action carries none. */
 export interface ActionPayloads {
