@@ -216,8 +216,11 @@ export function startPersistence({
     if (stopped) return;
     store.dispatch(rehydrate(parsed.status === 'saved' ? parsed.payload : undefined));
     // Nothing is written before the restore: a write would overwrite the copy not yet read.
-    lastText = parsed.status === 'saved' ? text : null;
-    remember(store.getState());
+    // What the device holds now: an unreadable copy is replaced by the first change.
+    const state = store.getState();
+    if (parsed.status === 'saved') lastText = text;
+    else if (parsed.status === 'nothing') lastText = JSON.stringify(savedCopyOf(state));
+    remember(state);
     unsubscribe = store.subscribe(onChange);
     stopTrigger = flushTrigger ? flushTrigger(() => void flush()) : null;
   })();
