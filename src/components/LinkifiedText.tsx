@@ -1,0 +1,52 @@
+import { Children, type ReactNode } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { Colors } from '../data/Colors';
+import { linking } from '../platform/linking';
+import { linkify } from './linkify';
+
+export interface LinkifiedTextProps extends TextProps {
+  children?: ReactNode;
+}
+
+/** A text whose web addresses can be tapped; the caller's text properties apply to the whole text. */
+export function LinkifiedText({ children, ...textProps }: LinkifiedTextProps) {
+  const only = Children.toArray(children);
+  if (only.length !== 1 || typeof only[0] !== 'string') {
+    return (
+      <Text accessibilityRole="text" {...textProps}>
+        {children}
+      </Text>
+    );
+  }
+  let links = 0;
+  return (
+    <Text accessibilityRole="text" {...textProps}>
+      {linkify(only[0]).map((part, index) => {
+        if (part.kind === 'text') return part.text;
+        const n = links++;
+        return (
+          <Text
+            key={index}
+            style={styles.link}
+            onPress={() => {
+              // An address no app takes does nothing, and shows nothing.
+              void linking.openUrl(part.url);
+            }}
+            accessibilityRole="link"
+            accessibilityLabel={part.text}
+            testID={textProps.testID ? `${textProps.testID}-link-${n}` : `link-${n}`}
+          >
+            {part.text}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: Colors.ACCENT_DARK },
+});
+
+export default LinkifiedText;

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../data/Colors';
+import { MultilineTextField } from './MultilineTextField';
+import { TextField } from './TextField';
+
+const RED = '#f00';
+const BLUE = '#00f';
+const { NEUTRAL_MAIN: MAIN, ACCENT_DARK: ACCENT } = Colors;
+
+type Step = 'focus' | 'blur';
+
+function coloursAfter(field: 'TextField' | 'MultilineTextField', colours: object, steps: Step[]) {
+  const Field = field === 'TextField' ? TextField : MultilineTextField;
+  render(<Field label="Name" testID="field" {...colours} />);
+  const seen: { label: unknown; line: unknown }[] = [];
+  const read = () => ({
+    label: StyleSheet.flatten(screen.getByTestId('field-label').props.style).color,
+    line: StyleSheet.flatten(screen.getByTestId('field-container').props.style).borderBottomColor,
+  });
+  seen.push(read());
+  for (const step of steps) {
+    act(() => fireEvent(screen.getByTestId('field'), step));
+    seen.push(read());
+  }
+  // Label and bottom line always share the colour.
+  for (const { label, line } of seen) expect(line).toBe(label);
+  return seen.map(({ label }) => label);
+}
+
+const STEPS: Step[] = ['focus', 'blur', 'focus', 'blur'];
+
+test.each<[string, 'TextField' | 'MultilineTextField', object, unknown[]]>([
+  ['TextField without colours', 'TextField', {}, [MAIN, MAIN, MAIN, MAIN, MAIN]],
+  ['TextField with color only', 'TextField', { color: RED }, [RED, RED, MAIN, RED, MAIN]],
+  ['TextField with focusColor only', 'TextField', { focusColor: BLUE }, [MAIN, MAIN, BLUE, MAIN, BLUE]],
+  ['TextField with both', 'TextField', { color: RED, focusColor: BLUE }, [RED, RED, BLUE, RED, BLUE]],
+  ['MultilineTextField without colours', 'MultilineTextField', {}, [MAIN, ACCENT, MAIN, ACCENT, MAIN]],
+  ['MultilineTextField with color only', 'MultilineTextField', { color: RED }, [RED, RED, MAIN, RED, MAIN]],
+  [
+    'MultilineTextField with focusColor only',
+    'MultilineTextField',
+    { focusColor: BLUE },
+    [MAIN, ACCENT, BLUE, ACCENT, BLUE],
+  ],
+])('%s: start, focus, blur, focus, blur', (_name, field, colours, expected) => {
+  expect(coloursAfter(field, colours, STEPS)).toEqual(expected);
+});
+
+test('inputProps reach the input and its own focus handlers still run', () => {
+  const onFocus = jest.fn();
+  const onChangeText = jest.fn();
+  render(
+    <TextField
+      label="Email"
+      testID="field"
+      color={RED}
+      inputProps={{ value: 'a', onChangeText, onFocus, keyboardType: 'email-address', autoCorrect: true }}
+    />,
+  );
+  const input = screen.getByTestId('field');
+  expect(input.props.keyboardType).toBe('email-address');
+  // Applied last, they override the field's own settings.
+  expect(input.props.autoCorrect).toBe(true);
+  fireEvent.changeText(input, 'ab');
+  act(() => fireEvent(input, 'focus'));
+  expect(onChangeText).toHaveBeenCalledWith('ab');
+  expect(onFocus).toHaveBeenCalledTimes(1);
+  expect(input.props.accessibilityLabel).toBe('Email');
+});
+
+test('MultilineTextField reports the size event after taking the content height, within its limits', () => {
+  const onContentSizeChange = jest.fn();
+  render(<MultilineTextField testID="field" maxHeight={80} onContentSizeChange={onContentSizeChange} />);
+  const height = () => StyleSheet.flatten(screen.getByTestId('field').props.style).height;
+  expect(height()).toBe(40);
+  for (const [content, expected] of [
+    [10, 40],
+    [60, 60],
+    [200, 80],
+  ] as const) {
+    act(() =>
+      fireEvent(screen.getByTestId('field'), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 100, height: content } },
+      }),
+    );
+    expect(height()).toBe(expected);
+  }
+  expect(onContentSizeChange).toHaveBeenCalledTimes(3);
+});

@@ -1,0 +1,29 @@
+import { Pressable } from 'react-native';
+
+import type { DateTimeFieldProps, DateTimePickers, PickerOutcome } from './types';
+
+/**
+ * A field whose press answers with the next scripted outcome (dismissed once the script runs out), so
+ * that a test walks a form through choices without a platform dialog.
+ */
+export function createDateTimePickerDouble(outcomes: PickerOutcome[] = []) {
+  const script = [...outcomes];
+  const opened: { mode: 'date' | 'time'; value: Date; minimumDate?: Date }[] = [];
+  function DateTimeField(props: DateTimeFieldProps) {
+    return (
+      <Pressable
+        onPress={() => {
+          opened.push({ mode: props.mode, value: props.value, minimumDate: props.minimumDate });
+          props.onOutcome(script.shift() ?? { action: 'dismissed' });
+        }}
+        style={props.style}
+        accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
+        testID={props.testID}
+      >
+        {props.children}
+      </Pressable>
+    );
+  }
+  return { dateTimePickers: { DateTimeField } satisfies DateTimePickers, opened };
+}

@@ -1,0 +1,6 @@
+export type KeyboardEventName = 'show' | 'hide';
+
+export interface KeyboardControl {
+  dismiss(): void;
+  addListener(event: KeyboardEventName, cb: () => void): () => void;
+}

@@ -1,0 +1,9 @@
+import type { LayoutAnimator } from './types';
+
+export type { LayoutAnimator } from './types';
+
+// The web build draws layout changes at once.
+export const layoutAnimation = {
+  spring: () => undefined,
+  linear: () => undefined,
+} satisfies LayoutAnimator;

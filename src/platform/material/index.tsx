@@ -1,0 +1,74 @@
+import {
+  MD2LightTheme,
+  PaperProvider,
+  Switch,
+  TextInput,
+  TouchableRipple,
+  type MD2Theme,
+} from 'react-native-paper';
+
+import type {
+  MaterialKit,
+  MaterialSwitchProps,
+  MaterialTextInputProps,
+  MaterialTheme,
+  MaterialThemeProviderProps,
+  RippleButtonProps,
+} from './types';
+
+export type {
+  MaterialKit,
+  MaterialSwitchProps,
+  MaterialTextInputProps,
+  MaterialTheme,
+  MaterialThemeProviderProps,
+  RippleButtonProps,
+} from './types';
+
+// react-native-paper draws the same controls on phones and the web, so one module serves both. The
+// first Material generation's theme is the one whose roundness, primary and text colour map one to one.
+export function toPaperTheme(theme: MaterialTheme): MD2Theme {
+  return {
+    ...MD2LightTheme,
+    roundness: theme.roundness,
+    colors: { ...MD2LightTheme.colors, primary: theme.primaryColor, text: theme.textColor },
+  };
+}
+
+function MaterialThemeProvider({ theme, children }: MaterialThemeProviderProps) {
+  return <PaperProvider theme={toPaperTheme(theme)}>{children}</PaperProvider>;
+}
+
+// The props are named as the kit names them, so they pass straight through.
+function MaterialTextInput(props: MaterialTextInputProps) {
+  return <TextInput mode="flat" {...props} />;
+}
+
+function MaterialSwitch(props: MaterialSwitchProps) {
+  return <Switch accessibilityRole="switch" {...props} />;
+}
+
+function RippleButton(props: RippleButtonProps) {
+  return (
+    <TouchableRipple
+      onPress={props.onPress}
+      disabled={props.disabled}
+      rippleColor={props.rippleColor}
+      style={props.style}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityState={{ disabled: props.disabled === true }}
+      testID={props.testID}
+    >
+      {props.children}
+    </TouchableRipple>
+  );
+}
+
+export const material = {
+  MaterialThemeProvider,
+  MaterialTextInput,
+  MaterialSwitch,
+  RippleButton,
+} satisfies MaterialKit;
+export { MaterialSwitch, MaterialTextInput, MaterialThemeProvider, RippleButton };

@@ -1,0 +1,60 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** The theme of the Material-style controls: corner roundness, primary colour and text colour. */
+export interface MaterialTheme {
+  roundness: number;
+  primaryColor: string;
+  textColor: string;
+}
+
+export interface MaterialThemeProviderProps {
+  theme: MaterialTheme;
+  children: ReactNode;
+}
+
+export interface MaterialTextInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  label?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  /** The underline while the input is not focused; the primary colour marks the focused one. */
+  underlineColor?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  maxLength?: number;
+  multiline?: boolean;
+  onSubmitEditing?: () => void;
+  style?: StyleProp<TextStyle>;
+  accessibilityLabel: string;
+  testID: string;
+}
+
+export interface MaterialSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** The colour of the switch while on; the theme's primary colour when absent. */
+  color?: string;
+  disabled?: boolean;
+  accessibilityLabel: string;
+  testID: string;
+}
+
+export interface RippleButtonProps {
+  onPress: () => void;
+  children: ReactNode;
+  disabled?: boolean;
+  rippleColor?: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel: string;
+  testID: string;
+}
+
+export interface MaterialKit {
+  MaterialThemeProvider: ComponentType<MaterialThemeProviderProps>;
+  MaterialTextInput: ComponentType<MaterialTextInputProps>;
+  MaterialSwitch: ComponentType<MaterialSwitchProps>;
+  RippleButton: ComponentType<RippleButtonProps>;
+}

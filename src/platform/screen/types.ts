@@ -1,0 +1,9 @@
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export interface ScreenInfo {
+  getWindowSize(): WindowSize;
+  addChangeListener(cb: (size: WindowSize) => void): () => void;
+}

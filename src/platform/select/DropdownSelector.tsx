@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../data/Colors';
+import type { DropdownSelectorProps } from './types';
+
+export function DropdownSelector(props: DropdownSelectorProps) {
+  const { options, defaultText, onSelect, children, disabled, testID, accessibilityLabel } = props;
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const chosenText = chosen !== null ? options[chosen] : undefined;
+
+  const pick = (index: number) => {
+    setOpen(false);
+    setChosen(index);
+    onSelect(index, options[index] ?? '');
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        disabled={disabled}
+        style={[props.style, disabled ? styles.disabled : null]}
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: chosenText ?? defaultText }}
+        accessibilityState={{ disabled: disabled === true, expanded: open }}
+        testID={testID}
+      >
+        {children ?? <Text style={props.textStyle}>{chosenText ?? defaultText}</Text>}
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.frame}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityRole="none"
+            accessibilityLabel={accessibilityLabel}
+            testID={`${testID}-backdrop`}
+          />
+          <View style={[styles.list, props.dropdownStyle]} accessibilityRole="list" testID={`${testID}-list`}>
+            <FlatList
+              data={options}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  onPress={() => pick(index)}
+                  style={[styles.option, index === chosen ? styles.chosen : null]}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={item}
+                  accessibilityState={{ selected: index === chosen }}
+                  testID={`${testID}-option-${index}`}
+                >
+                  <Text style={[styles.optionText, props.dropdownTextStyle]}>{item}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.55 },
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.DARK_OVERLAY },
+  list: {
+    width: '80%',
+    maxWidth: 420,
+    maxHeight: '70%',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 4,
+    paddingVertical: 4,
+    elevation: 8,
+  },
+  option: { paddingVertical: 12, paddingHorizontal: 16 },
+  chosen: { backgroundColor: Colors.LIGHT_GREY },
+  optionText: { fontSize: 16, color: Colors.NEUTRAL_MAIN },
+});
