@@ -1,24 +1,32 @@
-// A test environment that runs its test file in a chosen time zone:
-//   /** @jest-environment ./src/testing/timeZoneEnvironment.ts
+// A test environment for tests that need the worker's own Node facilities:
+//   /** @jest-environment ./src/testing/nodeEnvironment.ts
 //    *  @jest-environment-options {"timeZone": "Europe/Helsinki"} */
-// The zone must be set on the worker's own process before the file runs; the test's `process.env` is a copy.
+// - timeZone (optional): the file runs in that zone. It must be set on the worker's own process before the
+//   file runs; the test's `process.env` is a copy.
+// - Node's own fetch stays reachable as `nodeFetch()` from ./nodeFetch, since the app's test set-up replaces
+//   the global fetch with a stub.
 import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
 import { TestEnvironment as NodeEnvironment } from 'jest-environment-node';
 
-export default class TimeZoneEnvironment extends NodeEnvironment {
+export default class AppNodeEnvironment extends NodeEnvironment {
   customExportConditions = ['require', 'react-native'];
   private readonly previousZone: string | undefined;
+  private readonly zoneSet: boolean;
 
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
     super(config, context);
+    this.global.__nodeFetch = this.global.fetch;
     this.previousZone = process.env.TZ;
     const zone = config.projectConfig.testEnvironmentOptions.timeZone;
-    process.env.TZ = typeof zone === 'string' ? zone : 'UTC';
+    this.zoneSet = typeof zone === 'string';
+    if (typeof zone === 'string') process.env.TZ = zone;
   }
 
   async teardown(): Promise<void> {
-    if (this.previousZone === undefined) delete process.env.TZ;
-    else process.env.TZ = this.previousZone;
+    if (this.zoneSet) {
+      if (this.previousZone === undefined) delete process.env.TZ;
+      else process.env.TZ = this.previousZone;
+    }
     await super.teardown();
   }
 }
