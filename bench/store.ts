@@ -13,7 +13,7 @@ const MESSAGES_PER_CHAT = 50;
 const REQUESTS = 500;
 const ACTIONS = 10_000;
 const BURST = 1000;
-const ROUNDS = 5;
+const ROUNDS = 7;
 const WRITE_DELAY_MS = 200;
 
 const roles = ['needer', 'helper', 'volunteer'] as const;
@@ -166,29 +166,34 @@ async function emptyStore() {
   return app;
 }
 
-/** Median microseconds per action of dispatching the list, over fresh stores. */
+/** Microseconds per action of dispatching the list over a fresh store. */
 async function perAction(
   make: () => Promise<ReturnType<typeof build>>,
   actions: StoreAction[],
 ): Promise<number> {
-  const samples: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const { store, persistence } = await make();
-    const start = process.hrtime.bigint();
-    for (const next of actions) store.dispatch(next);
-    const elapsed = Number(process.hrtime.bigint() - start) / 1000;
-    persistence.stop();
-    samples.push(elapsed / actions.length);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)] as number;
+  const { store, persistence } = await make();
+  const start = process.hrtime.bigint();
+  for (const next of actions) store.dispatch(next);
+  const elapsed = Number(process.hrtime.bigint() - start) / 1000;
+  persistence.stop();
+  return elapsed / actions.length;
 }
+
+const median = (values: number[]) =>
+  [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)] as number;
 
 async function main() {
   const actions = realisticActions(ACTIONS);
   await perAction(emptyStore, actions); // warm-up
-  const large = await perAction(largeStore, actions);
-  const empty = await perAction(emptyStore, actions);
+  // The rounds alternate between the two, so that a busy machine weighs on both alike.
+  const largeRuns: number[] = [];
+  const emptyRuns: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    largeRuns.push(await perAction(largeStore, actions));
+    emptyRuns.push(await perAction(emptyStore, actions));
+  }
+  const large = median(largeRuns);
+  const empty = median(emptyRuns);
   console.log(
     `state: ${USERS} users, ${CHATS} chats of ${MESSAGES_PER_CHAT} messages, ${REQUESTS} help requests`,
   );
