@@ -1,0 +1,219 @@
+// Sign-in with the stored token, with e-mail or Facebook, the first fetches after every sign-in, the
+// registration and the sign-out.
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
+
+import { failureCode } from '../../api/failures';
+import type { LoginCredentials, RegistrationRecord, UserRecord } from '../../api/types';
+import { AppConfig } from '../../config/AppConfig';
+import type { StoredEntry } from '../../helpers/storage';
+import { Strings } from '../../i18n';
+import * as types from '../../store/actionTypes';
+import { action, type ActionError, type ActionOf, type PayloadOf } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import { firstRouteAfterSignIn } from './firstRoute';
+import type { SessionServices } from './services';
+
+const LOGIN = 'login';
+const TOKEN_KEY = AppConfig.STORAGE_AUTH_TOKEN;
+
+export const selectDeviceId = (state: RootState) => state.appUser.deviceId;
+export const selectAuthToken = (state: RootState) => state.appUser.authToken;
+export const selectFacebookToken = (state: RootState) => state.loginFlow.fbAuthToken;
+
+/** The failure as a failure action carries it; nothing for a failure without content. */
+const asError = (failure: unknown): ActionError | undefined =>
+  failure === undefined || failure === null ? undefined : (failure as ActionError);
+
+const errorExtras = (failure: unknown) => {
+  const error = asError(failure);
+  return error === undefined ? { done: LOGIN } : { done: LOGIN, error };
+};
+
+export function createSessionTasks(services: SessionServices) {
+  /** Sets the role chosen in the sign-up and opens its first screen. */
+  function* enterAfterOnboarding(role: string, version: string | undefined, user: UserRecord): SagaIterator {
+    yield put(action(types.CHANGE_ROLE, { role: role as PayloadOf<typeof types.CHANGE_ROLE>['role'] }));
+    const route = firstRouteAfterSignIn(role, version, user);
+    if (route) yield call(services.navigation.replace, route.index, route.routeNames, route.params);
+  }
+
+  function startTokenWrite(token: string): void {
+    services
+      .setItemToStorage(TOKEN_KEY, token)
+      .catch((error: unknown) => console.warn('the sign-in token could not be stored', error));
+  }
+
+  function* attemptAutomaticLogin(request: ActionOf<typeof types.REQUEST_STORAGE_TOKEN>): SagaIterator {
+    yield put(action(types.FETCHING_STORAGE_TOKEN));
+    try {
+      const entries: StoredEntry[] = yield call(services.fetchDataFromStorage, [TOKEN_KEY]);
+      const token = entries[0]?.[TOKEN_KEY];
+      // The read fails without content when nothing is stored: no alert follows.
+      if (!token) throw undefined;
+      yield put(action(types.STORAGE_TOKEN_SUCCESS, { token }));
+      const user: UserRecord = yield call(services.getSingleUser, token, 'me');
+      yield put(action(types.LOGIN_SUCCESS, { user, token }));
+      if (request.onboarding && request.role) yield call(enterAfterOnboarding, request.role, undefined, user);
+    } catch (failure) {
+      if (failureCode(failure) === 'TAC_NOT_ACCEPTED')
+        yield put(action(types.REDIRECT_TO_TAC, undefined, { done: LOGIN }));
+      const error = asError(failure);
+      yield put(action(types.TOKEN_LOGIN_FAILURE, undefined, error === undefined ? {} : { error }));
+    }
+  }
+
+  function* attemptNormalLogin(login: ActionOf<typeof types.ATTEMPT_NORMAL_LOGIN>): SagaIterator {
+    yield put(action(types.LOGIN_IN_PROGRESS));
+    try {
+      // The sign-up's flag only chooses the first screen; the server never sees it.
+      const { version, ...credentials } = login.payload;
+      const { token }: { token: string } = yield call(services.appLogin, credentials, 'BASIC');
+      const user: UserRecord = yield call(services.getSingleUser, token, 'me');
+      yield put(action(types.LOGIN_SUCCESS, { user, token }, { done: LOGIN }));
+      if (login.onboarding && login.role) yield call(enterAfterOnboarding, login.role, version, user);
+      startTokenWrite(token);
+    } catch (failure) {
+      if (failureCode(failure) === 'TAC_NOT_ACCEPTED')
+        yield put(action(types.REDIRECT_TO_TAC, undefined, { done: LOGIN }));
+      yield put(action(types.LOGIN_FAILURE, undefined, errorExtras(failure)));
+    }
+  }
+
+  function* attemptFacebookLogin(login: ActionOf<typeof types.ATTEMPT_FACEBOOK_LOGIN>): SagaIterator {
+    yield put(action(types.LOGIN_IN_PROGRESS));
+    yield put(action(types.FETCHING_FACEBOOK_TOKEN));
+    try {
+      let facebookToken: string | null = yield select(selectFacebookToken);
+      if (!facebookToken) {
+        facebookToken = (yield call(services.getFacebookToken)) as string;
+        yield put(action(types.FETCH_FACEBOOK_TOKEN_SUCCESS, facebookToken));
+      }
+      const body: LoginCredentials = { auth_token: facebookToken };
+      if (login.payload?.accepted_tac === true) body.accepted_tac = true;
+      const { token }: { token: string } = yield call(services.appLogin, body, 'FACEBOOK');
+      const user: UserRecord = yield call(services.getSingleUser, token, 'me');
+      yield put(action(types.LOGIN_SUCCESS, { user, token }, { done: LOGIN }));
+      if (login.onboarding && login.role) yield call(enterAfterOnboarding, login.role, undefined, user);
+      startTokenWrite(token);
+    } catch (failure) {
+      const code = failureCode(failure);
+      if (code === 'NO_SUCH_USER') {
+        // No account for this Facebook user yet: the sign-up takes over with the token kept.
+        yield put(action(types.REDIRECT_TO_FACEBOOK_REGISTRATION, undefined, { done: LOGIN }));
+        return;
+      }
+      if (code === 'TAC_NOT_ACCEPTED') yield put(action(types.REDIRECT_TO_TAC, undefined, { done: LOGIN }));
+      yield put(action(types.FACEBOOK_LOGIN_FAILURE, undefined, errorExtras(failure)));
+    }
+  }
+
+  function* loginSuccess(): SagaIterator {
+    yield put(action(types.REHYDRATE_FINISHED));
+    yield put(action(types.CHECK_ANNOUNCEMENTS));
+    yield put(action(types.ATTEMPT_FETCH_NETWORK_USERS));
+    yield put(action(types.ATTEMPT_FETCH_CHATS));
+    yield put(action(types.ATTEMPT_FETCH_USER_CONNECTIONS));
+    yield put(action(types.ATTEMPT_FETCH_NETWORK_INVITATIONS));
+  }
+
+  function* attemptRegistration(registration: ActionOf<typeof types.ATTEMPT_REGISTRATION>): SagaIterator {
+    const { version, ...record } = registration.payload;
+    try {
+      yield call(services.appRegister, record as RegistrationRecord);
+    } catch (failure) {
+      const type = record.fb_auth_token ? types.FACEBOOK_REGISTRATION_FAILURE : types.REGISTRATION_FAILURE;
+      yield put(action(type, undefined, errorExtras(failure)));
+      return;
+    }
+    const extras = { onboarding: true, role: record.role };
+    if (record.email) {
+      const credentials: PayloadOf<typeof types.ATTEMPT_NORMAL_LOGIN> = {
+        email: record.email,
+        password: record.password ?? '',
+        accepted_tac: true,
+      };
+      if (version !== undefined) credentials.version = version;
+      yield put(action(types.ATTEMPT_NORMAL_LOGIN, credentials, extras));
+    } else if (record.fb_auth_token) {
+      const payload = { fbAuthToken: record.fb_auth_token, accepted_tac: true };
+      yield put(action(types.ATTEMPT_FACEBOOK_LOGIN, payload, extras));
+    }
+  }
+
+  /** Starts a clean-up step of the sign-out; whatever it does, the sign-out goes on. */
+  function startQuietly(step: () => unknown): void {
+    try {
+      const started = step();
+      if (started instanceof Promise) started.catch(() => undefined);
+    } catch {
+      // ignored: the sign-out never fails visibly
+    }
+  }
+
+  function* logout(request: ActionOf<typeof types.REQUEST_LOGOUT>): SagaIterator {
+    if (request.force !== true) {
+      const yes: boolean = yield call(services.confirm, Strings.ACCOUNT_LOGOUT_CONFIRM);
+      if (!yes) return;
+    }
+    const deviceId: string | null = yield select(selectDeviceId);
+    // A forced sign-out brings no token: the one still held unregisters the device, so the account
+    // signed out here stops getting this device's notifications.
+    const heldToken: string | null = yield select(selectAuthToken);
+    const token = request.payload ?? heldToken;
+    if (deviceId) startQuietly(() => services.removeDeviceIdFromBackend(deviceId, token));
+    startQuietly(() => services.removeItemFromStorage(TOKEN_KEY));
+    // Whatever road the session came in by: the next person on this device must not reuse a Facebook
+    // login that a successful sign-in no longer shows in the store. Ending no login is harmless.
+    startQuietly(() => services.facebookLogout());
+    yield put(action(types.LOGOUT));
+    yield call(services.navigation.reset, 'MainView');
+    yield call(services.showShortBottom, Strings.ACCOUNT_LOGOUT_SUCCESS);
+  }
+
+  /** Latest only; a task that fails unexpectedly ends alone and its watcher goes on. */
+  const latest = <A extends Action>(type: string, worker: (taken: A) => SagaIterator) =>
+    function* watcher(): SagaIterator {
+      yield takeLatest<A>(type, function* guarded(taken: A): SagaIterator {
+        try {
+          yield call(worker, taken);
+        } catch (error) {
+          console.warn(`${type} task failed`, error);
+        }
+      });
+    };
+
+  const startupTokenAuthWatcher = latest(types.REQUEST_STORAGE_TOKEN, attemptAutomaticLogin);
+  const loginWatcher = latest(types.ATTEMPT_NORMAL_LOGIN, attemptNormalLogin);
+  const loginSuccessWatcher = latest(types.LOGIN_SUCCESS, loginSuccess);
+  const facebookLoginWatcher = latest(types.ATTEMPT_FACEBOOK_LOGIN, attemptFacebookLogin);
+  const registrationWatcher = latest(types.ATTEMPT_REGISTRATION, attemptRegistration);
+  const logoutWatcher = latest(types.REQUEST_LOGOUT, logout);
+
+  /** Starts the six watchers side by side, each on its own, and ends. */
+  function* sessionRoot(): SagaIterator {
+    yield spawn(startupTokenAuthWatcher);
+    yield spawn(loginWatcher);
+    yield spawn(loginSuccessWatcher);
+    yield spawn(facebookLoginWatcher);
+    yield spawn(registrationWatcher);
+    yield spawn(logoutWatcher);
+  }
+
+  return {
+    sessionRoot,
+    attemptAutomaticLogin,
+    attemptNormalLogin,
+    loginSuccess,
+    attemptFacebookLogin,
+    attemptRegistration,
+    logout,
+    startupTokenAuthWatcher,
+    loginWatcher,
+    loginSuccessWatcher,
+    facebookLoginWatcher,
+    registrationWatcher,
+    logoutWatcher,
+  };
+}
