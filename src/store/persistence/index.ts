@@ -30,10 +30,22 @@ export interface SavedCopy {
 
 type SavedParts = Pick<RootState, 'appUser' | 'seen'>;
 
+/**
+ * Newest messages kept per chat in the saved copy. A phone's key-value store reads back one entry of at most
+ * about 2 MB; with every message of every chat a long-used account would outgrow it and start clean. An open
+ * conversation fetches its messages again anyway.
+ */
+export const SAVED_MESSAGES_PER_CHAT = 30;
+
 /** The saved copy of a state: the restored fields of `appUser`, and `seen`. */
 export function savedCopyOf(state: SavedParts): SavedCopy {
   const appUser: Record<string, unknown> = {};
   for (const field of RESTORED_APP_USER_FIELDS) appUser[field] = state.appUser[field];
+  appUser.messages = state.appUser.messages.map((chat) =>
+    chat.messages.length > SAVED_MESSAGES_PER_CHAT
+      ? { ...chat, messages: chat.messages.slice(0, SAVED_MESSAGES_PER_CHAT) }
+      : chat,
+  );
   return { version: SAVED_COPY_VERSION, appUser: appUser as SavedAppUser, seen: state.seen };
 }
 

@@ -10,7 +10,7 @@ import { initialAppUserState } from '../slices/appUser';
 import { initialSeenState } from '../slices/seen';
 import { RESTORED_APP_USER_FIELDS } from '../stateTypes';
 import { chat, message, user } from '../testUtils';
-import { parseSavedCopy, SAVED_COPY_VERSION, savedCopyOf, STORAGE_KEY } from '.';
+import { parseSavedCopy, SAVED_COPY_VERSION, SAVED_MESSAGES_PER_CHAT, savedCopyOf, STORAGE_KEY } from '.';
 
 const describeError = () => 'error text';
 
@@ -168,6 +168,25 @@ describe('writing the saved copy', () => {
     expect(Object.keys(saved.appUser).sort()).toEqual([...RESTORED_APP_USER_FIELDS].sort());
     expect(saved.appUser.peers).toEqual([user(3)]);
     expect(saved.seen.offers).toEqual({ '4': 'offered' });
+  });
+
+  it('keeps only the newest messages of a long chat, so the copy stays readable on a phone', () => {
+    const long = Array.from({ length: SAVED_MESSAGES_PER_CHAT + 20 }, (_, i) => message(1000 - i));
+    const short = [message(1), message(2)];
+    const appUser = {
+      ...initialAppUserState,
+      messages: [
+        { id: 1, messages: long },
+        { id: 2, messages: short },
+      ],
+    };
+    const copy = savedCopyOf({ appUser, seen: initialSeenState });
+    expect(copy.appUser.messages).toEqual([
+      { id: 1, messages: long.slice(0, SAVED_MESSAGES_PER_CHAT) },
+      { id: 2, messages: short },
+    ]);
+    // The state itself keeps every message.
+    expect(appUser.messages[0]?.messages).toHaveLength(SAVED_MESSAGES_PER_CHAT + 20);
   });
 
   it('gathers a burst of changes into one write, made when the delay ends', async () => {
