@@ -35,7 +35,7 @@ type SavedParts = Pick<RootState, 'appUser' | 'seen'>;
  * about 2 MB; with every message of every chat a long-used account would outgrow it and start clean. An open
  * conversation fetches its messages again anyway.
  */
-export const SAVED_MESSAGES_PER_CHAT = 30;
+export const SAVED_MESSAGES_PER_CHAT = 20;
 
 /** The saved copy of a state: the restored fields of `appUser`, and `seen`. */
 export function savedCopyOf(state: SavedParts): SavedCopy {
