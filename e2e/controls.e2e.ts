@@ -8,6 +8,7 @@ import { WEB_URL } from './support/env';
 let browser: Browser;
 let page: Page;
 const outside: string[] = [];
+const pageErrors: string[] = [];
 
 before(async () => {
   browser = await launch();
@@ -16,6 +17,7 @@ before(async () => {
     if (r.failure()?.errorText.includes('BLOCKED')) outside.push(r.url());
   });
   page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(`${WEB_URL}/#controls`);
   await page.getByTestId('controls-gallery').waitFor({ state: 'visible', timeout: 30000 });
 });
@@ -177,4 +179,5 @@ test('the step buttons keep their halves and Next stops when disabled', async ()
   assert.ok(back && next && back.x + back.width <= next.x, 'Back lies left of Next');
   await screenshot(page, 'controls-steps');
   assert.deepEqual(outside, []);
+  assert.deepEqual(pageErrors, []);
 });
