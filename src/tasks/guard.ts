@@ -1,0 +1,39 @@
+// What the task families share: failures as failure actions carry them, and watchers whose tasks end
+// alone when they fail, so that the watcher goes on serving later actions of its type.
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import type { ActionError } from '../store/actions';
+
+/** The `error` field of a failure action: the failure unchanged, or none for a failure without content. */
+export function errorField(failure: unknown): { error?: ActionError } {
+  if (failure === undefined || failure === null) return {};
+  if (typeof failure === 'string' || typeof failure === 'object') return { error: failure as ActionError };
+  return { error: new Error(String(failure)) };
+}
+
+export type Worker<A extends Action> = (taken: A) => SagaIterator;
+
+/** Runs the worker; a failure it lets through ends it alone. */
+export function guarded<A extends Action>(type: string, worker: Worker<A>): Worker<A> {
+  return function* guardedTask(taken: A): SagaIterator {
+    try {
+      yield call(worker, taken);
+    } catch (failure) {
+      console.warn(`${type} task failed`, failure);
+    }
+  };
+}
+
+/** A watcher that runs a task for every action of the type, side by side with those still running. */
+export const everyAction = <A extends Action>(type: string, worker: Worker<A>) =>
+  function* everyActionWatcher(): SagaIterator {
+    yield takeEvery(type, guarded(type, worker));
+  };
+
+/** A watcher that runs a task for each action and cancels the one still running for the previous one. */
+export const latestOnly = <A extends Action>(type: string, worker: Worker<A>) =>
+  function* latestOnlyWatcher(): SagaIterator {
+    yield takeLatest(type, guarded(type, worker));
+  };
