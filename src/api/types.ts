@@ -245,7 +245,8 @@ export interface Chat {
   participants: UserRecord[];
   topic?: string | null;
   participant_type?: string | null;
-  volunteer_organization?: OrganizationRef | null;
+  /** Type-1 chats: the id of the organisation the volunteer acts for. */
+  volunteer_organization?: number | string | OrganizationRef | null;
   latest?: ChatLatest | null;
   hasUnreadMessages: boolean;
   last_read_message_id?: number | null;

@@ -139,7 +139,8 @@ export interface ActionPayloads {
   /** The feedback text. */
   [types.ATTEMPT_SEND_FEEDBACK]: string;
   [types.SEND_FEEDBACK_SUCCESS]: undefined;
-  [types.SEND_FEEDBACK_FAILURE]: undefined;
+  /** The text that was not sent, so the form can offer it again. */
+  [types.SEND_FEEDBACK_FAILURE]: string | undefined;
   [types.REMOVE_ERROR_MESSAGE]: undefined;
   [types.SEND_METRICS_DATA]: { authToken?: string | null; body: UsageEvent };
 
@@ -203,10 +204,13 @@ export interface ActionPayloads {
   /** The invitation code as typed. */
   [types.ADD_RELATIVE]: string;
   [types.ADD_BOOKMARK]: { id: number; type: BookmarkType; neederId?: number; organizationId?: number };
-  [types.ADD_BOOKMARK_SUCCESS]: undefined;
+  /** The payload of the bookmark's `ADD_BOOKMARK`. */
+  [types.ADD_BOOKMARK_SUCCESS]:
+    { id: number; type: BookmarkType; neederId?: number; organizationId?: number } | undefined;
   [types.ADD_BOOKMARK_FAILURE]: undefined;
   [types.REMOVE_BOOKMARK]: { id: number; type: BookmarkType; neederId?: number; organizationId?: number };
-  [types.REMOVE_BOOKMARK_SUCCESS]: undefined;
+  /** The removed bookmark's id. */
+  [types.REMOVE_BOOKMARK_SUCCESS]: number | undefined;
   [types.REMOVE_BOOKMARK_FAILURE]: undefined;
   /** The organisation's id. */
   [types.ADD_ORGANIZATION]: number;
@@ -254,7 +258,8 @@ export interface ActionPayloads {
   };
   [types.SEND_CHAT_MESSAGE]: { chatData: ChatSpec; message: OutgoingChatMessage };
   [types.SEND_CHAT_MESSAGE_SUCCESS]: { id: number; message: ChatMessage };
-  [types.SEND_CHAT_MESSAGE_FAILURE]: undefined;
+  /** The message that was not sent and its chat, so the conversation can give the text back. */
+  [types.SEND_CHAT_MESSAGE_FAILURE]: { chatData: ChatSpec; message: OutgoingChatMessage } | undefined;
   [types.ATTEMPT_FETCH_CHAT_MESSAGES]: { chatId: number; authToken?: string | null };
   /** The messages newest first. */
   [types.FETCH_CHAT_MESSAGES_SUCCESS]: { id: number; messages: ChatMessage[] };
