@@ -1,0 +1,23 @@
+// Starts the local back end on 127.0.0.1 with the demo data.
+import { readSettings } from './settings';
+import { buildServer } from './server';
+
+async function main(): Promise<void> {
+  const settings = readSettings(process.env);
+  const app = await buildServer({ settings, logger: true });
+  await app.listen({ host: '127.0.0.1', port: settings.port });
+  if (settings.testSwitches) app.log.warn('test switches are on (/__test/…)');
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,62 @@
+// Test switch: make a path answer with a chosen status, body or delay, once or until cleared.
+import { z } from 'zod';
+
+export const overrideSchema = z
+  .object({
+    method: z.enum(['GET', 'POST', 'PATCH', 'DELETE']).optional(),
+    /** The path the app calls; with a query it must match whole, without one any query matches. */
+    path: z.string().startsWith('/'),
+    status: z.number().int().min(100).max(599).optional(),
+    body: z.unknown().optional(),
+    /** A body sent as it stands (an HTML error page, say) instead of JSON. */
+    raw: z.string().optional(),
+    content_type: z.string().optional(),
+    delay_ms: z.number().int().min(0).max(120000).optional(),
+    once: z.boolean().default(true),
+  })
+  .refine((o) => o.status !== undefined || o.delay_ms !== undefined, 'give a status, a delay or both');
+
+export type Override = z.output<typeof overrideSchema>;
+
+export class Overrides {
+  private rules: Override[] = [];
+  private readonly sleepers = new Set<() => void>();
+
+  add(rule: Override): void {
+    this.rules.push(rule);
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The first rule for this request, used up when it is a one-shot rule. */
+  take(method: string, url: string): Override | undefined {
+    const path = url.split('?')[0];
+    const index = this.rules.findIndex(
+      (r) =>
+        (r.method === undefined || r.method === method) &&
+        (r.path.includes('?') ? r.path === url : r.path === path),
+    );
+    const rule = this.rules[index];
+    if (rule?.once) this.rules.splice(index, 1);
+    return rule;
+  }
+
+  sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const wake = () => {
+        clearTimeout(timer);
+        this.sleepers.delete(wake);
+        resolve();
+      };
+      const timer = setTimeout(wake, ms);
+      this.sleepers.add(wake);
+    });
+  }
+
+  /** Ends every delay at once, so that the server can close. */
+  wakeAll(): void {
+    for (const wake of [...this.sleepers]) wake();
+  }
+}
