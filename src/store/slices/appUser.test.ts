@@ -35,12 +35,13 @@ describe('appUser: sign-in, role and push id', () => {
     expect(state.volunteers).toBe(lists.volunteers);
   });
 
-  it('after LOGOUT the device id is gone until the push service reports one again', () => {
+  it('keeps the device id over LOGOUT, for the next account signed in on this device, until a new one is reported', () => {
     const state = run([
       action(types.GOT_PUSH_DEVICE_ID, { deviceId: 'dev-1', authToken: null }),
+      action(types.LOGIN_SUCCESS, { user: user(1), token: 't' }),
       action(types.LOGOUT),
     ]);
-    expect(state).toBe(initialAppUserState);
+    expect(state).toEqual({ ...initialAppUserState, deviceId: 'dev-1' });
     expect(
       run([action(types.GOT_PUSH_DEVICE_ID, { deviceId: 'dev-2', authToken: 't' })], state).deviceId,
     ).toBe('dev-2');
@@ -123,6 +124,15 @@ describe('appUser: root-view flags, lists and connections', () => {
       volunteers,
       volunteersFetching: false,
     });
+  });
+
+  it.each([
+    ['volunteers', false],
+    ['NETWORK_USERS', true],
+    ['peers', true],
+  ])('a network-users failure closing the tag %s leaves volunteersFetching %s', (done, fetching) => {
+    const failed = action(types.FETCH_NETWORK_USERS_FAILURE, undefined, { error: 'x', done });
+    expect(run([action(types.ATTEMPT_FETCH_VOLUNTEERS), failed]).volunteersFetching).toBe(fetching);
   });
 
   const connections = {

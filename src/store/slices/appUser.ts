@@ -86,7 +86,10 @@ export function appUserReducer(state: AppUserState = initialAppUserState, action
     case types.GOT_PUSH_DEVICE_ID:
       return { ...state, deviceId: action.payload.deviceId };
     case types.LOGOUT:
-      return initialAppUserState;
+      // The device stays the same across accounts: the next sign-in registers it and its sign-out removes it.
+      return state.deviceId === null
+        ? initialAppUserState
+        : { ...initialAppUserState, deviceId: state.deviceId };
     case REHYDRATE:
       return restore(state, action.payload?.appUser);
 
@@ -134,6 +137,9 @@ export function appUserReducer(state: AppUserState = initialAppUserState, action
       return { ...state, volunteersFetching: true };
     case types.FETCH_VOLUNTEERS_SUCCESS:
       return { ...state, volunteers: action.payload, volunteersFetching: false };
+    case types.FETCH_NETWORK_USERS_FAILURE:
+      // A failed volunteers fetch ends with this failure, closing the tag "volunteers".
+      return action.done === 'volunteers' ? { ...state, volunteersFetching: false } : state;
     case types.FETCH_CLOSE_BY_USERS_SUCCESS:
       return { ...state, closeByUsers: action.payload };
     case types.GET_USER_LOCATION_SUCCESS:

@@ -464,7 +464,12 @@ describe('sign-out', () => {
     expect(run.typesSeen()).toEqual([types.REQUEST_LOGOUT, types.LOGOUT]);
     expect(doubles.navigation.reset).toHaveBeenCalledWith('MainView');
     expect(doubles.showShortBottom).toHaveBeenCalledWith(Strings.ACCOUNT_LOGOUT_SUCCESS);
-    expect(run.store.getState().appUser).toMatchObject({ authToken: null, userData: null, deviceId: null });
+    // The device id stays for the next account signed in on this device.
+    expect(run.store.getState().appUser).toMatchObject({
+      authToken: null,
+      userData: null,
+      deviceId: 'device-1',
+    });
   });
 
   it('forced: no question, and the device goes with the token held before the sign-out', async () => {
