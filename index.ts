@@ -1,9 +1,15 @@
 import { registerRootComponent } from 'expo';
-
-import App from './src/app/App';
-
-// registerRootComponent registers under "main"; phones launch the "Vilkoma" key.
 import { AppRegistry } from 'react-native';
 
-registerRootComponent(App);
-AppRegistry.registerComponent('Vilkoma', () => App);
+import App from './src/app/App';
+import { startAppOnce } from './src/app/startup';
+import { facebook } from './src/platform/facebook';
+
+// The web build's Facebook login returns to a page of the app inside the pop-up: that page only hands
+// the answer back to the app that opened it.
+if (!facebook.completeRedirect()) {
+  startAppOnce();
+  // registerRootComponent registers under "main"; phones launch the "Vilkoma" key.
+  registerRootComponent(App);
+  AppRegistry.registerComponent('Vilkoma', () => App);
+}

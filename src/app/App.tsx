@@ -1,6 +1,14 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { DialogHost } from '../platform/dialogs';
+import { fonts } from '../platform/fonts';
+import { ToastHost } from '../platform/toasts';
+import { persistence, store } from '../store';
+import { AppRoot } from './AppRoot';
 import ControlsGallery from './dev/ControlsGallery';
+import { APP_FONTS, startAppOnce } from './startup';
 
 // The test build's browser tests open the controls page with "#controls"; phones have no location.
 function showsControlsGallery(): boolean {
@@ -11,11 +19,47 @@ function showsControlsGallery(): boolean {
   );
 }
 
-export default function App() {
-  if (showsControlsGallery()) return <ControlsGallery />;
+/** Settles when the saved state is back and the packaged fonts can be drawn (or failed to load). */
+function whenReady(): Promise<void> {
+  const font = fonts.load(APP_FONTS).catch((error: unknown) => {
+    // The app still works in the platform's own font.
+    console.warn('the packaged font could not be loaded', error);
+  });
+  return Promise.all([font, persistence.restored]).then(() => undefined);
+}
+
+let ready: Promise<void> | null = null;
+
+function VilkomaApp() {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    ready ??= whenReady();
+    void ready.then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  // Nothing is drawn until the restore has ended.
+  if (!isReady) return null;
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vilkoma</Text>
-    </View>
+    <Provider store={store}>
+      <View style={styles.root} testID="app-root">
+        <AppRoot services={{ detachPush: startAppOnce().detachPush }} />
+        <DialogHost />
+        <ToastHost />
+      </View>
+    </Provider>
   );
 }
+
+export default function App() {
+  if (showsControlsGallery()) return <ControlsGallery />;
+  return <VilkomaApp />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

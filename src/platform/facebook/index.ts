@@ -16,4 +16,6 @@ export const facebook = {
   logOut() {
     LoginManager.logOut();
   },
+  // The native dialog returns to the app by itself.
+  completeRedirect: () => false,
 } satisfies FacebookLogin;

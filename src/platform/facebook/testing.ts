@@ -10,6 +10,7 @@ export function createFacebookDouble(script: FacebookDoubleScript = { outcome: {
   let current: string | null = null;
   let logIns = 0;
   let logOuts = 0;
+  let lastPermissions: string[] = [];
   const facebook = {
     async logIn(permissions) {
       logIns += 1;
@@ -27,8 +28,8 @@ export function createFacebookDouble(script: FacebookDoubleScript = { outcome: {
       logOuts += 1;
       current = null;
     },
+    completeRedirect: () => false,
   } satisfies FacebookLogin;
-  let lastPermissions: string[] = [];
   return {
     facebook,
     script,

@@ -11,4 +11,9 @@ export interface FacebookLogin {
   currentAccessToken(): Promise<string | null>;
   /** Ends the current login; returns at once. */
   logOut(): void;
+  /**
+   * True when this page is only the login dialog's return address (the web build's pop-up): it has handed
+   * the outcome to the page that opened it, and the app must not start here.
+   */
+  completeRedirect(): boolean;
 }

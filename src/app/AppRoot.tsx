@@ -1,0 +1,179 @@
+// The outermost view: what the whole window shows, the error alerts, the back button of the main
+// navigator, the app's returns to the foreground, and the dialogs over the signed-in view.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import type { UserRecord } from '../api/types';
+import NavigationService from '../helpers/NavigationService';
+import { appState as platformAppState, type AppStateName, type AppStateSource } from '../platform/appState';
+import { backButton as platformBackButton, type BackButton } from '../platform/backButton';
+import { dialogs as platformDialogs, type Dialogs } from '../platform/dialogs';
+import { keyboard as platformKeyboard, type KeyboardControl } from '../platform/keyboard';
+import { Onboarding2 } from '../screens/onboarding/Onboarding2';
+import { VerifyCodeNavigator } from '../screens/onboarding/VerifyCodeNavigator';
+import * as types from '../store/actionTypes';
+import type { StoreAction } from '../store/actions';
+import type { RootState } from '../store/rootReducer';
+import { NavigationActions } from '../store/slices/navigation';
+import type { AppUserState } from '../store/stateTypes';
+import { MainShell } from './MainShell';
+import { watchErrorMessages } from './root/errorAlerts';
+import { FeedbackDialog } from './root/FeedbackDialog';
+import { MessageDialog } from './root/MessageDialog';
+import { SplashScreen } from './root/SplashScreen';
+
+export type RootViewName = 'splash' | 'verification' | 'main' | 'signup';
+
+const signedIn = (user: UserRecord | null): user is UserRecord =>
+  user !== null && user.id !== undefined && user.id !== null;
+
+/** What the window shows, by the sign-in state; the first that applies. */
+export function chooseView(appUser: Pick<AppUserState, 'loading' | 'userData'>): RootViewName {
+  if (appUser.loading) return 'splash';
+  const user = appUser.userData;
+  if (!signedIn(user)) return 'signup';
+  const code = user.verification_code;
+  return code !== undefined && code !== null && code !== '' ? 'verification' : 'main';
+}
+
+export interface AppRootServices {
+  appState: AppStateSource;
+  backButton: BackButton;
+  dialogs: Pick<Dialogs, 'alert'>;
+  keyboard: KeyboardControl;
+  navigationService: { setStore(store: RootStore): void };
+  /** Removes the push listeners that start-up added; called when the root view goes. */
+  detachPush: () => void;
+}
+
+type RootStore = {
+  getState(): RootState;
+  dispatch(action: StoreAction): unknown;
+  subscribe(listener: () => void): () => void;
+};
+
+export const appRootServices: AppRootServices = {
+  appState: platformAppState,
+  backButton: platformBackButton,
+  dialogs: platformDialogs,
+  keyboard: platformKeyboard,
+  navigationService: NavigationService,
+  detachPush: () => undefined,
+};
+
+export interface AppRootProps {
+  services?: Partial<AppRootServices>;
+}
+
+const leftForeground = (state: AppStateName) => state === 'inactive' || state === 'background';
+
+export function AppRoot({ services: given }: AppRootProps) {
+  // Fixed for the life of the view: the listeners below are added once.
+  const [services] = useState<AppRootServices>(() => ({ ...appRootServices, ...given }));
+  const store = useStore<RootState, StoreAction>();
+  const lastAppState = useRef<AppStateName>(services.appState.current());
+  // Nothing but the splash until the stored sign-in has been asked for, so no other view flashes first.
+  const [started, setStarted] = useState(false);
+  const view = useSelector((state: RootState) => chooseView(state.appUser));
+  const shown: RootViewName = started ? view : 'splash';
+  const shownRef = useRef(shown);
+
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  });
+
+  useLayoutEffect(() => {
+    const stopErrors = watchErrorMessages(store, (message) => services.dialogs.alert({ message }));
+    store.dispatch({ type: types.REQUEST_STORAGE_TOKEN });
+    const stopAppState = services.appState.addChangeListener((next) => {
+      if (leftForeground(lastAppState.current) && next === 'active') {
+        store.dispatch({ type: types.CHECK_ANNOUNCEMENTS });
+      }
+      lastAppState.current = next;
+    });
+    store.dispatch({ type: types.CHECK_ANNOUNCEMENTS });
+    setStarted(true);
+    return () => {
+      stopErrors();
+      stopAppState();
+      services.detachPush();
+    };
+  }, [store, services]);
+
+  useEffect(() => {
+    // The main navigator's stack is only walked while the main view is shown; the sign-up and
+    // verification navigators walk their own.
+    const stopBack = services.backButton.addListener(() => {
+      if (shownRef.current !== 'main') return false;
+      if (store.getState().navigation.index === 0) return false;
+      store.dispatch(NavigationActions.back());
+      return true;
+    });
+    services.navigationService.setStore(store);
+    return stopBack;
+  }, [store, services]);
+
+  if (shown === 'splash') return <SplashScreen />;
+  if (shown === 'verification') return <VerifyCodeNavigator />;
+  if (shown === 'signup') return <Onboarding2 />;
+  return <MainView services={services} dispatch={store.dispatch} />;
+}
+
+function MainView({
+  services,
+  dispatch,
+}: {
+  services: AppRootServices;
+  dispatch: (a: StoreAction) => unknown;
+}) {
+  const noticeVisible = useSelector((state: RootState) => state.appUser.noticeVisible);
+  const noticeSkippable = useSelector((state: RootState) => state.appUser.noticeSkippable);
+  const noticeTitle = useSelector((state: RootState) => state.appUser.userData?.notice_title ?? '');
+  const noticeText = useSelector((state: RootState) => state.appUser.userData?.notice_text ?? '');
+  const announcement = useSelector((state: RootState) => state.appUser.showAnnouncement);
+  const feedbackOpen = useSelector((state: RootState) => state.appUser.feedback);
+  const [feedbackText, setFeedbackText] = useState('');
+
+  const closeNotice = () => dispatch({ type: types.CLOSE_NOTICE });
+  const closeAnnouncement = () => dispatch({ type: types.CLOSE_ANNOUNCEMENT });
+  return (
+    <>
+      <MainShell />
+      <MessageDialog
+        visible={noticeVisible}
+        title={noticeTitle}
+        text={noticeText}
+        onOk={noticeSkippable ? closeNotice : undefined}
+        onBack={closeNotice}
+        backButton={services.backButton}
+        testID="notice-dialog"
+      />
+      <MessageDialog
+        visible={announcement !== null}
+        title={announcement?.title ?? ''}
+        text={announcement?.text ?? ''}
+        onOk={closeAnnouncement}
+        onBack={closeAnnouncement}
+        backButton={services.backButton}
+        testID="announcement-dialog"
+      />
+      <FeedbackDialog
+        visible={feedbackOpen}
+        text={feedbackText}
+        onChangeText={setFeedbackText}
+        onClose={() => {
+          dispatch({ type: types.SHOW_FEEDBACK, payload: false });
+          setFeedbackText('');
+        }}
+        onSend={() => {
+          dispatch({ type: types.ATTEMPT_SEND_FEEDBACK, payload: feedbackText });
+          setFeedbackText('');
+        }}
+        backButton={services.backButton}
+        keyboard={services.keyboard}
+      />
+    </>
+  );
+}
+
+export default AppRoot;

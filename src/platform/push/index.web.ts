@@ -1,0 +1,86 @@
+import { AppConfig } from '../../config/AppConfig';
+import { keyValueStore } from '../keyValue';
+import { asRecord, createPushListeners } from './listeners';
+import type { PushNotification, PushService } from './types';
+
+export type * from './types';
+
+/** The random id under which this browser registers for notifications; kept between visits. */
+export const WEB_DEVICE_ID_KEY = '@Vilkoma:web_push_device';
+const STREAM_PATH = '/push/stream';
+
+const listeners = createPushListeners();
+let started = false;
+
+// Only the local back end serves notifications to browsers; other builds get none.
+function streamUrl(): string | null {
+  return AppConfig.BUILD_MODE === 'local' ? AppConfig.BASE_URL + STREAM_PATH : null;
+}
+
+function randomId(): string {
+  const crypto = globalThis.crypto;
+  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+async function deviceId(): Promise<string> {
+  try {
+    const kept = await keyValueStore.getItem(WEB_DEVICE_ID_KEY);
+    if (kept) return kept;
+  } catch {
+    // a browser without storage gets a new id each visit
+  }
+  const id = randomId();
+  keyValueStore.setItem(WEB_DEVICE_ID_KEY, id).catch(() => undefined);
+  return id;
+}
+
+/** A notification read from the stream; anything not shaped like one is dropped. */
+export function parseStreamedNotification(text: string): PushNotification | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const record = asRecord(value);
+  if (!record || typeof record.notificationId !== 'string') return null;
+  return {
+    notificationId: record.notificationId,
+    title: typeof record.title === 'string' ? record.title : undefined,
+    body: typeof record.body === 'string' ? record.body : undefined,
+    additionalData: asRecord(record.additionalData),
+  };
+}
+
+function listen(url: string, id: string): void {
+  if (typeof EventSource === 'undefined') return;
+  // EventSource reconnects by itself after a dropped connection.
+  const source = new EventSource(`${url}?device_id=${encodeURIComponent(id)}`);
+  source.onmessage = (event: MessageEvent<string>) => {
+    const notification = parseStreamedNotification(event.data);
+    if (notification) listeners.emit('received', notification);
+  };
+}
+
+export const push = {
+  // A browser tab never shows the notification itself, whatever the mode.
+  inFocusDisplaying() {},
+  addEventListener: (event, listener) => listeners.add(event, listener),
+  removeEventListener: (event, listener) => listeners.remove(event, listener),
+  configure() {},
+  init() {
+    if (started) return;
+    started = true;
+    const url = streamUrl();
+    if (url === null) return;
+    deviceId().then(
+      (id) => {
+        listeners.emit('ids', { userId: id });
+        listen(url, id);
+      },
+      (error: unknown) => console.warn('push device id unavailable', error),
+    );
+  },
+} satisfies PushService;
