@@ -4,7 +4,8 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import type { ActionError } from '../store/actions';
+import type { ActionType } from '../store/actionTypes';
+import type { ActionError, ActionOf } from '../store/actions';
 
 /** The `error` field of a failure action: the failure unchanged, or none for a failure without content. */
 export function errorField(failure: unknown): { error?: ActionError } {
@@ -27,13 +28,13 @@ export function guarded<A extends Action>(type: string, worker: Worker<A>): Work
 }
 
 /** A watcher that runs a task for every action of the type, side by side with those still running. */
-export const everyAction = <A extends Action>(type: string, worker: Worker<A>) =>
+export const everyAction = <T extends ActionType>(type: T, worker: Worker<ActionOf<T>>) =>
   function* everyActionWatcher(): SagaIterator {
     yield takeEvery(type, guarded(type, worker));
   };
 
 /** A watcher that runs a task for each action and cancels the one still running for the previous one. */
-export const latestOnly = <A extends Action>(type: string, worker: Worker<A>) =>
+export const latestOnly = <T extends ActionType>(type: T, worker: Worker<ActionOf<T>>) =>
   function* latestOnlyWatcher(): SagaIterator {
     yield takeLatest(type, guarded(type, worker));
   };

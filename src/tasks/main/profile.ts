@@ -1,0 +1,103 @@
+// Fetching the own or another user's profile, and saving changes of the own profile and its field
+// visibility, then leading on by the tag the asking screen gave.
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, put, select, take } from 'redux-saga/effects';
+
+import { postPrivacyChanges, postProfileChanges } from '../../api/profile';
+import type { PrivacySettings, UserRecord } from '../../api/types';
+import { getSingleUser } from '../../api/users';
+import NavigationService from '../../helpers/NavigationService';
+import { showShortBottom } from '../../helpers/Toast';
+import { Strings } from '../../i18n';
+import * as types from '../../store/actionTypes';
+import { action, type ActionOf } from '../../store/actions';
+import { selectAuthToken, selectOwnId } from '../../store/selectors/state';
+import { errorField, guarded } from '../guard';
+
+const PROFILESAVE = 'PROFILESAVE';
+
+/** The needer's first-run pages, shown over the help hub after the needer role is set up. */
+export const NEEDER_FIRST_RUN_PAGES = ['OnbHuoli1', 'OnbHuoli2', 'OnbHuoli3', 'OnbHuoli4', 'OnbHuoli5'];
+
+type FetchRequest = ActionOf<typeof types.ATTEMPT_FETCH_PROFILE_DATA>;
+
+const isOwnAccount = (accountId: unknown) => String(accountId).toLowerCase() === 'me';
+
+/** Which account a fetch is for: "me" in any letter case is the own account, other ids as texts. */
+export const accountKey = (accountId: unknown): string =>
+  isOwnAccount(accountId) ? 'me' : String(accountId);
+
+export function* profileDataFetcher(taken: FetchRequest): SagaIterator {
+  try {
+    const { authToken, accountId } = taken.payload;
+    const token: string | null = authToken ?? (yield select(selectAuthToken));
+    const record: UserRecord = yield call(getSingleUser, token ?? '', accountId);
+    if (isOwnAccount(accountId)) {
+      yield put(action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, record));
+    } else {
+      const ownId: number | undefined = yield select(selectOwnId);
+      yield put(action(types.FETCH_PROFILE_DATA_SUCCESS, { ...record, userDataId: ownId ?? null }));
+    }
+  } catch (failure) {
+    yield put(action(types.FETCH_PROFILE_DATA_FAILURE, undefined, errorField(failure)));
+  }
+}
+
+/**
+ * A newer fetch cancels only an older fetch of the same account: the home screen's fetch of the own record
+ * must not drop another user's profile that a profile page is waiting for.
+ */
+export function* profileDataWatcher(): SagaIterator {
+  const running = new Map<string, Task>();
+  const worker = guarded(types.ATTEMPT_FETCH_PROFILE_DATA, profileDataFetcher);
+  for (;;) {
+    const taken: FetchRequest = yield take(types.ATTEMPT_FETCH_PROFILE_DATA);
+    const key = accountKey(taken.payload?.accountId);
+    for (const [other, task] of running) if (!task.isRunning()) running.delete(other);
+    const older = running.get(key);
+    if (older) yield cancel(older);
+    running.set(key, yield fork(worker, taken));
+  }
+}
+
+type SaveRequest = ActionOf<typeof types.ATTEMPT_SAVE_PROFILE_CHANGES>;
+
+const onTop = () => NavigationService.getCurrentRoute()?.routeName;
+
+export function* profileSave(taken: SaveRequest): SagaIterator {
+  const startedOn = onTop();
+  const { authToken, body, privacy } = taken.payload;
+  try {
+    const token: string | null = authToken ?? (yield select(selectAuthToken));
+    const withPrivacy = privacy !== undefined && privacy !== null;
+    const [saved, privacyAnswer]: [UserRecord, PrivacySettings | undefined] = yield all([
+      call(postProfileChanges, token ?? '', body),
+      withPrivacy ? call(postPrivacyChanges, token ?? '', privacy) : call(() => undefined),
+    ]);
+    const record = withPrivacy ? { ...saved, privacy: privacyAnswer } : saved;
+    yield put(action(types.SAVE_PROFILE_CHANGES_SUCCESS, record, { done: PROFILESAVE }));
+  } catch (failure) {
+    yield put(
+      action(types.SAVE_PROFILE_CHANGES_FAILURE, undefined, { done: PROFILESAVE, ...errorField(failure) }),
+    );
+    return;
+  }
+  switch (taken.role) {
+    case 'needer2':
+    case 'helper2':
+      yield call([NavigationService, NavigationService.navigate], 'B30ToPeers');
+      break;
+    case 'needer':
+      yield put(action(types.CHANGE_ROLE, { role: 'needer' }));
+      yield call([NavigationService, NavigationService.replace], 1, ['HelpNavView', 'InfoView'], {
+        views: NEEDER_FIRST_RUN_PAGES,
+      });
+      break;
+    default:
+      yield call(showShortBottom, Strings.ACCOUNT_CHANGE_INFO_SUCCESS);
+      // Back only while the edit screen the save began on is still the one shown.
+      if (startedOn === 'ProfileEditView' && onTop() === 'ProfileEditView') {
+        yield call([NavigationService, NavigationService.goBack]);
+      }
+  }
+}
