@@ -3,13 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationButtons } from '../../components/NavigationButtons';
 import { Colors } from '../../data/Colors';
 import { Strings } from '../../i18n';
+import { StepBackground } from './controls';
 import { styles as onboardingStyles } from './OnboardingStyles';
 import type { OnboardingScreenProps } from './types';
 
 /** Stands in for a step that is not built yet: it says so and leads back. */
-export function NotBuiltStep({ route, navigation }: OnboardingScreenProps) {
+export function NotBuiltStep({ route, navigation, values }: OnboardingScreenProps) {
   return (
     <View style={styles.container} testID="not-built-step">
+      <StepBackground width={values.bgWidth} height={values.bgHeight} />
       <Text style={onboardingStyles.titleBold} testID="not-built-text">
         {Strings.ERROR_CODES['501']}
       </Text>

@@ -102,9 +102,9 @@ function background(): string {
 ${stars.join('')}
 ${lines}${dots}
 ${heart(420, 232, 14, '#fff', 0.8)}
-<path d="M0 1130 C160 1060 300 1090 420 1130 S640 1180 720 1120 V1440 H0z" fill="#5e8fa9" opacity="0.45"/>
-<path d="M0 1210 C140 1170 260 1190 380 1230 S600 1270 720 1220 V1440 H0z" fill="#6fa3b8" opacity="0.5"/>
-<path d="M0 1300 C180 1270 330 1290 470 1320 S650 1340 720 1320 V1440 H0z" fill="#82b6c6" opacity="0.55"/>
+<path d="M0 1130 C160 1060 300 1090 420 1130 S640 1180 720 1120 V1440 H0z" fill="#4f7f99" opacity="0.5"/>
+<path d="M0 1210 C140 1170 260 1190 380 1230 S600 1270 720 1220 V1440 H0z" fill="#5b8ca5" opacity="0.55"/>
+<path d="M0 1300 C180 1270 330 1290 470 1320 S650 1340 720 1320 V1440 H0z" fill="#6596ad" opacity="0.6"/>
 </svg>`;
 }
 

@@ -1,0 +1,104 @@
+// The sign-up navigator in Chromium against the local back end: the welcome and intro pages, the nickname
+// step's checks, its own stack under the browser's back button, and the sign-in screen's field rules.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
+import { launch, newLocalContext, screenshot } from './support/browser';
+import { BACKEND_URL, WEB_URL } from './support/env';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  await fetch(`${BACKEND_URL}/__test/reset`, { method: 'POST' });
+});
+after(async () => {
+  await browser.close();
+});
+
+async function openWelcome(): Promise<Page> {
+  const context = await newLocalContext(browser);
+  const page = await context.newPage();
+  await page.goto(WEB_URL);
+  await page.getByTestId('welcome-step').waitFor({ state: 'visible', timeout: 30000 });
+  return page;
+}
+
+/** The one alert on screen: its text, then closed with its button. */
+async function takeAlert(page: Page): Promise<string> {
+  const message = page.getByTestId('dialog-message');
+  await message.waitFor({ state: 'visible' });
+  const text = (await message.textContent()) ?? '';
+  await page.getByTestId('dialog-button-0').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  return text;
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).waitFor({ state: 'visible' });
+
+test('welcome, intro pages and the nickname step with its checks, inside the navigator’s own stack', async () => {
+  const page = await openWelcome();
+  await screenshot(page, 'onboarding-welcome');
+
+  await page.getByTestId('welcome-register').click();
+  await visible(page, 'intro-step-1');
+  await screenshot(page, 'onboarding-intro-1');
+  // Screens below the top one stay in the page, hidden: each indicator is looked up in its own step.
+  await page.getByTestId('intro-step-1').getByTestId('step-indicator').click();
+  await visible(page, 'intro-step-2');
+  await screenshot(page, 'onboarding-intro-2');
+  await page.getByTestId('intro-step-2').getByTestId('step-indicator').click();
+  await visible(page, 'nickname-step');
+
+  // A name taken by a demo user, then a code nobody issued.
+  await page.getByTestId('nickname-input').fill('Aino');
+  await page.getByTestId('sign-up-email').click();
+  assert.equal(await takeAlert(page), onboardingFi.NAME_IN_USE);
+  await page.getByTestId('nickname-input').fill('Uusi Käyttäjä');
+  await page.getByTestId('invitation-code-input').fill('EI-OLE');
+  await page.getByTestId('sign-up-email').click();
+  assert.equal(await takeAlert(page), onboardingFi.INCORRECT_REGISTRATION_CODE);
+  await screenshot(page, 'onboarding-nickname');
+
+  // Without a code the e-mail road goes on; the e-mail step is still to come.
+  await page.getByTestId('invitation-code-input').fill('');
+  await page.getByTestId('sign-up-email').click();
+  await visible(page, 'not-built-step');
+  await screenshot(page, 'onboarding-not-built');
+
+  // The browser's back button walks the navigator's stack, and the nickname step is as it was left.
+  await page.goBack();
+  await visible(page, 'nickname-step');
+  assert.equal(await page.getByTestId('nickname-input').inputValue(), 'Uusi Käyttäjä');
+  await page.goBack();
+  await visible(page, 'intro-step-2');
+  await page.goBack();
+  await page.goBack();
+  await visible(page, 'welcome-step');
+  await page.context().close();
+});
+
+test('the sign-in screen checks its fields before sending anything', async () => {
+  const page = await openWelcome();
+  await page.getByTestId('to-login').click();
+  await visible(page, 'login-step');
+  await screenshot(page, 'onboarding-login');
+
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/auth/')) sent.push(r.url());
+  });
+  await page.getByTestId('login-submit').click();
+  assert.equal(await takeAlert(page), onboardingFi.ERROR_EMAIL_EMPTY);
+  await page.getByTestId('login-email').fill('aino.virtanen@vilkoma.example');
+  await page.getByTestId('login-email').press('Enter');
+  assert.equal(await page.getByTestId('dialog').count(), 0);
+  await page.getByTestId('login-submit').click();
+  assert.equal(await takeAlert(page), onboardingFi.ERROR_PASSWORD_EMPTY);
+  assert.deepEqual(sent, []);
+
+  await page.getByTestId('login-nav-back').click();
+  await visible(page, 'welcome-step');
+  await page.context().close();
+});
