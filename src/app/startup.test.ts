@@ -65,7 +65,7 @@ describe('connecting the push service', () => {
     push.emit('ids', { userId: 'before' });
     store.dispatch({ type: types.STORAGE_TOKEN_SUCCESS, payload: { token: 'held' } });
     push.emit('ids', { userId: 'after' });
-    expect(dispatched.map((a) => a.payload)).toEqual([
+    expect(dispatched.map((a) => (a as { payload?: unknown }).payload)).toEqual([
       { deviceId: 'before', authToken: null },
       { deviceId: 'after', authToken: 'held' },
     ]);

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { fonts } from './index';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 
-const familyOf = (style: unknown) => StyleSheet.flatten(style as never)?.fontFamily;
+const familyOf = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>)?.fontFamily;
 
 describe('default font family', () => {
   beforeAll(() => fonts.setDefaultFamily('Roboto'));

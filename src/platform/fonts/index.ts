@@ -1,8 +1,7 @@
-import { loadAsync } from 'expo-font';
 import { createElement, type ComponentType } from 'react';
 
 import type { Fonts } from './types';
-import { withFamily } from './withFamily';
+import { loadFonts, withFamily } from './shared';
 
 export type { FontFile, Fonts } from './types';
 
@@ -27,9 +26,7 @@ function defaulted(base: TextLike, family: string): TextLike {
 let applied = false;
 
 export const fonts = {
-  async load(files) {
-    await loadAsync(files);
-  },
+  load: loadFonts,
   setDefaultFamily(family) {
     if (applied) return;
     applied = true;

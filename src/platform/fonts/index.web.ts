@@ -1,8 +1,7 @@
-import { loadAsync } from 'expo-font';
 import { Text, TextInput } from 'react-native';
 
 import type { Fonts } from './types';
-import { withFamily } from './withFamily';
+import { loadFonts, withFamily } from './shared';
 
 export type { FontFile, Fonts } from './types';
 
@@ -11,9 +10,7 @@ type Render = (props: object, ref: unknown) => unknown;
 let applied = false;
 
 export const fonts = {
-  async load(files) {
-    await loadAsync(files);
-  },
+  load: loadFonts,
   setDefaultFamily(family) {
     if (applied) return;
     applied = true;

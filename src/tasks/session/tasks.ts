@@ -1,8 +1,7 @@
 // Sign-in with the stored token, with e-mail or Facebook, the first fetches after every sign-in, the
 // registration and the sign-out.
-import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 
 import { failureCode } from '../../api/failures';
 import type { LoginCredentials, RegistrationRecord, UserRecord } from '../../api/types';
@@ -10,8 +9,9 @@ import { AppConfig } from '../../config/AppConfig';
 import type { StoredEntry } from '../../helpers/storage';
 import { Strings } from '../../i18n';
 import * as types from '../../store/actionTypes';
-import { action, type ActionError, type ActionOf, type PayloadOf } from '../../store/actions';
+import { action, type ActionOf, type PayloadOf } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
+import { errorField, latestOnly } from '../guard';
 import { firstRouteAfterSignIn } from './firstRoute';
 import type { SessionServices } from './services';
 
@@ -22,14 +22,7 @@ export const selectDeviceId = (state: RootState) => state.appUser.deviceId;
 export const selectAuthToken = (state: RootState) => state.appUser.authToken;
 export const selectFacebookToken = (state: RootState) => state.loginFlow.fbAuthToken;
 
-/** The failure as a failure action carries it; nothing for a failure without content. */
-const asError = (failure: unknown): ActionError | undefined =>
-  failure === undefined || failure === null ? undefined : (failure as ActionError);
-
-const errorExtras = (failure: unknown) => {
-  const error = asError(failure);
-  return error === undefined ? { done: LOGIN } : { done: LOGIN, error };
-};
+const errorExtras = (failure: unknown) => ({ done: LOGIN, ...errorField(failure) });
 
 export function createSessionTasks(services: SessionServices) {
   /** Sets the role chosen in the sign-up and opens its first screen. */
@@ -59,8 +52,7 @@ export function createSessionTasks(services: SessionServices) {
     } catch (failure) {
       if (failureCode(failure) === 'TAC_NOT_ACCEPTED')
         yield put(action(types.REDIRECT_TO_TAC, undefined, { done: LOGIN }));
-      const error = asError(failure);
-      yield put(action(types.TOKEN_LOGIN_FAILURE, undefined, error === undefined ? {} : { error }));
+      yield put(action(types.TOKEN_LOGIN_FAILURE, undefined, errorField(failure)));
     }
   }
 
@@ -172,24 +164,12 @@ export function createSessionTasks(services: SessionServices) {
     yield call(services.showShortBottom, Strings.ACCOUNT_LOGOUT_SUCCESS);
   }
 
-  /** Latest only; a task that fails unexpectedly ends alone and its watcher goes on. */
-  const latest = <A extends Action>(type: string, worker: (taken: A) => SagaIterator) =>
-    function* watcher(): SagaIterator {
-      yield takeLatest<A>(type, function* guarded(taken: A): SagaIterator {
-        try {
-          yield call(worker, taken);
-        } catch (error) {
-          console.warn(`${type} task failed`, error);
-        }
-      });
-    };
-
-  const startupTokenAuthWatcher = latest(types.REQUEST_STORAGE_TOKEN, attemptAutomaticLogin);
-  const loginWatcher = latest(types.ATTEMPT_NORMAL_LOGIN, attemptNormalLogin);
-  const loginSuccessWatcher = latest(types.LOGIN_SUCCESS, loginSuccess);
-  const facebookLoginWatcher = latest(types.ATTEMPT_FACEBOOK_LOGIN, attemptFacebookLogin);
-  const registrationWatcher = latest(types.ATTEMPT_REGISTRATION, attemptRegistration);
-  const logoutWatcher = latest(types.REQUEST_LOGOUT, logout);
+  const startupTokenAuthWatcher = latestOnly(types.REQUEST_STORAGE_TOKEN, attemptAutomaticLogin);
+  const loginWatcher = latestOnly(types.ATTEMPT_NORMAL_LOGIN, attemptNormalLogin);
+  const loginSuccessWatcher = latestOnly(types.LOGIN_SUCCESS, loginSuccess);
+  const facebookLoginWatcher = latestOnly(types.ATTEMPT_FACEBOOK_LOGIN, attemptFacebookLogin);
+  const registrationWatcher = latestOnly(types.ATTEMPT_REGISTRATION, attemptRegistration);
+  const logoutWatcher = latestOnly(types.REQUEST_LOGOUT, logout);
 
   /** Starts the six watchers side by side, each on its own, and ends. */
   function* sessionRoot(): SagaIterator {

@@ -7,19 +7,11 @@ import { getBackendErrorMessage } from '../../helpers/errorMessage';
 import { createMemoryKeyValueStore } from '../../platform/keyValue/testing';
 import { createAppStore } from '../../store/createAppStore';
 import type { StoreAction } from '../../store/actions';
+import { type SeenAction } from '../storeHarness';
 import type { SessionServices } from './services';
 import { createSessionTasks } from './tasks';
 
-/** A promise the test settles by hand, to hold a call open. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred, settle } from '../storeHarness';
 
 export const serverError = (code: string, message = code) => ({ error: { code, message } });
 
@@ -29,15 +21,6 @@ export const me = (fields: Partial<UserRecord> = {}): UserRecord => ({
   roles: ['needer'],
   ...fields,
 });
-
-/** An action as the tests read it back. */
-export interface SeenAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
-  done?: string;
-  [field: string]: unknown;
-}
 
 type Mocked<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> : T[K] };
 
@@ -71,9 +54,6 @@ export function createSessionDoubles(): SessionDoubles {
     showShortBottom: mock<S['showShortBottom']>(() => undefined),
   };
 }
-
-/** Lets every pending promise callback and saga step run. */
-export const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
 export function startSession(doubles: SessionDoubles = createSessionDoubles()) {
   const { store, sagaMiddleware, persistence } = createAppStore({
