@@ -218,10 +218,6 @@ export function plant(x: number, y: number, h: number, leaf: string, pot: string
   );
 }
 
-export function cardShape(x: number, y: number, w: number, h: number, fill: string, rx = 28): string {
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}"/>`;
-}
-
 /** A document sheet with text bars; `mark` puts a glyph in a circle at its foot. */
 export function sheet(x: number, y: number, w: number, h: number, accent: string, mark?: GlyphName): string {
   const bars: string[] = [];
@@ -274,41 +270,23 @@ export function titleBand(y: number, label: string, color: string, textColor = '
   return `<rect x="0" y="${y}" width="${SCREEN_W}" height="48" fill="${color}"/>${text(SCREEN_W / 2, y + 31, label.toUpperCase(), label.length > 22 ? 14 : 16, textColor, { weight: 700, anchor: 'middle', spacing: 0.6 })}`;
 }
 
-export interface Tab {
-  glyph: GlyphName;
-  label: string;
-}
-
-export const TABS: Record<Role, Tab[]> = {
-  needer: [
-    { glyph: 'bagHeart', label: '' },
-    { glyph: 'peerSupport', label: '' },
-    { glyph: 'servicesPin', label: '' },
-    { glyph: 'book', label: '' },
-  ],
-  helper: [
-    { glyph: 'handHeart', label: '' },
-    { glyph: 'peerSupport', label: '' },
-    { glyph: 'book', label: '' },
-  ],
-  volunteer: [
-    { glyph: 'handHeart', label: '' },
-    { glyph: 'volunteerRole', label: '' },
-    { glyph: 'book', label: '' },
-  ],
+const TAB_GLYPHS: Record<Role, GlyphName[]> = {
+  needer: ['bagHeart', 'peerSupport', 'servicesPin', 'book'],
+  helper: ['handHeart', 'peerSupport', 'book'],
+  volunteer: ['handHeart', 'volunteerRole', 'book'],
 };
 
 export function tabBar(role: Role, selected: number, labels: string[]): string {
-  const tabs = TABS[role];
+  const tabs = TAB_GLYPHS[role];
   const y = SCREEN_H - 70;
   const w = SCREEN_W / tabs.length;
   const items = tabs
-    .map((tab, i) => {
+    .map((tabGlyph, i) => {
       const cx = w * i + w / 2;
       const color = i === selected ? C.accent : C.neutral;
       const label = labels[i] ?? '';
       return (
-        glyph(tab.glyph, cx, y + 26, 28, color) +
+        glyph(tabGlyph, cx, y + 26, 28, color) +
         text(cx, y + 58, label, label.length > 14 ? 9.5 : 11, color, { anchor: 'middle', weight: 500 })
       );
     })

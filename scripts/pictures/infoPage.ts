@@ -108,5 +108,3 @@ h1{font-size:calc(70px * var(--s));line-height:1.14;font-weight:900;color:${C.ne
 `;
   return htmlPage(INFO_W, INFO_H, body, css);
 }
-
-export const ART_SIZE = { width: INFO_W, height: ART_H };

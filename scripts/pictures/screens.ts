@@ -508,33 +508,49 @@ export function requestsScreen(lang: Lang): string {
   return parts.join('');
 }
 
+/** A card of someone else's request or proposal, with its answer button and the pass cross. */
+function answerCard(
+  y: number,
+  who: number,
+  avatarBg: string,
+  when: string,
+  kind: GlyphName,
+  kindBg: string,
+  title: string,
+  button: string,
+): string {
+  return (
+    `<rect x="14" y="${y}" width="${SCREEN_W - 28}" height="198" rx="14" fill="#ffffff" stroke="#dde4ea" stroke-width="1.5"/>` +
+    bust(50, y + 40, 44, avatarBg, look(who)) +
+    text(82, y + 36, NAMES[who] as string, 15, C.neutral, { weight: 700 }) +
+    text(82, y + 56, when, 12.5, C.darkGrey) +
+    `<circle cx="52" cy="${y + 106}" r="26" fill="${kindBg}"/>${glyph(kind, 52, y + 106, 32, C.neutral, C.accent)}` +
+    text(90, y + 111, title, 15, C.neutral, { weight: 700 }) +
+    `<rect x="28" y="${y + 146}" width="150" height="38" rx="19" fill="${C.neutral}"/>` +
+    text(103, y + 170, button, 13, '#ffffff', { anchor: 'middle', weight: 700 }) +
+    glyph('close', SCREEN_W - 52, y + 165, 22, C.darkGrey)
+  );
+}
+
 export function offersScreen(role: 'helper' | 'volunteer', lang: Lang): string {
   const t = T[lang];
   const color = ROLE[role].main;
-  const parts = [appHeader(), tabs2(58, t.othersRequests, t.myOffers, 0, color, 0)];
-  const cards: [GlyphName, string, string, number][] = [
-    ['kindShop', t.shopping, t.tomorrow, 0],
-    ['kindEscort', role === 'helper' ? t.outdoors : t.errands, t.friday, 2],
-  ];
-  cards.forEach(([g, title, when, who], i) => {
-    const y = 120 + i * 214;
-    parts.push(
-      `<rect x="14" y="${y}" width="${SCREEN_W - 28}" height="198" rx="14" fill="#ffffff" stroke="#dde4ea" stroke-width="1.5"/>`,
-    );
-    parts.push(bust(50, y + 40, 44, C.neederMain, look(who)));
-    parts.push(text(82, y + 36, NAMES[who] as string, 15, C.neutral, { weight: 700 }));
-    parts.push(text(82, y + 56, when, 12.5, C.darkGrey));
-    parts.push(
-      `<circle cx="52" cy="${y + 106}" r="26" fill="${C.neederMain}"/>${glyph(g, 52, y + 106, 32, C.neutral, C.accent)}`,
-    );
-    parts.push(text(90, y + 101, title, 15, C.neutral, { weight: 700 }));
-    parts.push(`<rect x="90" y="${y + 112}" width="170" height="8" rx="4" fill="#d5dde4"/>`);
-    parts.push(`<rect x="28" y="${y + 146}" width="150" height="38" rx="19" fill="${C.neutral}"/>`);
-    parts.push(text(103, y + 170, t.offerHelp, 13, '#ffffff', { anchor: 'middle', weight: 700 }));
-    parts.push(glyph('close', SCREEN_W - 52, y + 165, 22, C.darkGrey));
-  });
-  parts.push(tabs(role, lang, 0));
-  return parts.join('');
+  return [
+    appHeader(),
+    tabs2(58, t.othersRequests, t.myOffers, 0, color, 0),
+    answerCard(120, 0, C.neederMain, t.tomorrow, 'kindShop', C.neederMain, t.shopping, t.offerHelp),
+    answerCard(
+      334,
+      2,
+      C.neederMain,
+      t.friday,
+      'kindEscort',
+      C.neederMain,
+      role === 'helper' ? t.outdoors : t.errands,
+      t.offerHelp,
+    ),
+    tabs(role, lang, 0),
+  ].join('');
 }
 
 export function activitiesScreen(role: Role, lang: Lang): string {
@@ -543,26 +559,8 @@ export function activitiesScreen(role: Role, lang: Lang): string {
   const parts = [appHeader()];
   if (role === 'needer') {
     parts.push(tabs2(58, t.proposals, t.mySignups, 0, color, 0));
-    const items: [string, string, number][] = [
-      [t.walk, t.tomorrow, 1],
-      [t.coffee, t.saturday, 4],
-    ];
-    items.forEach(([title, when, who], i) => {
-      const y = 120 + i * 214;
-      parts.push(
-        `<rect x="14" y="${y}" width="${SCREEN_W - 28}" height="198" rx="14" fill="#ffffff" stroke="#dde4ea" stroke-width="1.5"/>`,
-      );
-      parts.push(bust(50, y + 40, 44, i === 0 ? C.helperMain : C.volunteerMain, look(who)));
-      parts.push(text(82, y + 36, NAMES[who] as string, 15, C.neutral, { weight: 700 }));
-      parts.push(text(82, y + 56, when, 12.5, C.darkGrey));
-      parts.push(
-        `<circle cx="52" cy="${y + 106}" r="26" fill="${color}"/>${glyph('kindActivity', 52, y + 106, 32, C.neutral, C.accent)}`,
-      );
-      parts.push(text(90, y + 111, title, 15, C.neutral, { weight: 700 }));
-      parts.push(`<rect x="28" y="${y + 146}" width="150" height="38" rx="19" fill="${C.neutral}"/>`);
-      parts.push(text(103, y + 170, t.signUp, 13, '#ffffff', { anchor: 'middle', weight: 700 }));
-      parts.push(glyph('close', SCREEN_W - 52, y + 165, 22, C.darkGrey));
-    });
+    parts.push(answerCard(120, 1, C.helperMain, t.tomorrow, 'kindActivity', color, t.walk, t.signUp));
+    parts.push(answerCard(334, 4, C.volunteerMain, t.saturday, 'kindActivity', color, t.coffee, t.signUp));
   } else {
     parts.push(tabs2(58, t.newProposal, t.myProposals, 1, color));
     parts.push(requestCard(118, 'kindActivity', t.walk, t.tomorrow, color, '3'));
@@ -755,13 +753,4 @@ export function profileScreen(lang: Lang): string {
   parts.push(glyph('envelope', 40, 720, 18, '#ffffff'));
   parts.push(`<rect x="60" y="715" width="170" height="9" rx="4.5" fill="#ffffff" opacity="0.8"/>`);
   return parts.join('');
-}
-
-export function privacyLegend(lang: Lang): { glyph: GlyphName; label: string }[] {
-  const p = T[lang].privacy;
-  return [
-    { glyph: 'lockSmall', label: p[0] as string },
-    { glyph: 'network', label: p[1] as string },
-    { glyph: 'globe', label: p[2] as string },
-  ];
 }

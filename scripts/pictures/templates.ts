@@ -1,6 +1,6 @@
 // HTML for every picture that is not an information page: glyph icons, round badges, map
 // markers, the logo, the splash, the sign-up backgrounds, the home tiles and journey pictures.
-import { badgeCircle, bust, figure, glyph, heartShape, mapPin, shade, text } from './art';
+import { badgeCircle, bust, figure, glyph, heartShape, shade, text } from './art';
 import { glyphSvg, type GlyphName } from './glyphs';
 import { htmlPage } from './html';
 import { C, ROLE, type Role } from './palette';
@@ -251,8 +251,4 @@ export function questionPictureHtml(): string {
       bust(410, 310, 96, C.helperMain, personLook('helper', 1)) +
       heartShape(400, 90, 54, C.pink),
   );
-}
-
-export function mapPinHtml(size: number, color: string): string {
-  return svgPage(size, size, mapPin(size / 2, size - 2, size, color));
 }
