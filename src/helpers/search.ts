@@ -1,27 +1,29 @@
-// Fuzzy list search. A dotted key such as "conditions.category" reaches into the records of a list field.
+// List search. A dotted key such as "conditions.category" reaches into the records of a list field.
 
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import { fuzzySearch, LONGEST_PATTERN, prepareList, type MatcherSettings } from './fuzzy';
 
-const MATCHER: IFuseOptions<unknown> = {
-  // 0 is an exact match, 1 matches anything.
-  threshold: 0.3,
-  // Matches near the start of a field score best.
-  location: 0,
-  distance: 50,
-  minMatchCharLength: 1,
-  shouldSort: true,
-};
+// 0 is an exact match, 1 matches anything; matches near the start of a field score best.
+const WORD_MATCH: MatcherSettings = { threshold: 0.3, location: 0, distance: 50 };
+const WHOLE_MATCH: MatcherSettings = { ...WORD_MATCH, threshold: 0.4 };
 
-// Patterns longer than this are cut: the matcher scores at most this many characters.
-const LONGEST_PATTERN = 32;
+/**
+ * Prepares a list for searching ahead of the first keystroke. A list is prepared once and kept while the
+ * list itself is kept, so a screen gets fast keystrokes by searching the same array (memoised) each time.
+ */
+export function prepareListSearch(records: readonly object[], keys: string[]): void {
+  if (records.length > 0) prepareList(records, keys);
+}
 
 export type SearchHit<T> = T & { source: string; sources: string[] };
 
-/** One search with the whole query as one pattern; matching records, best first. */
-export function filterResults<T>(records: readonly T[], keys: string[], query: string): T[] {
+/**
+ * One search with the whole query as one pattern; matching records, best first. A blank query matches
+ * every record.
+ */
+export function filterResults<T extends object>(records: readonly T[], keys: string[], query: string): T[] {
   if (records.length === 0) return [];
-  const fuse = new Fuse(records, { ...MATCHER, threshold: 0.4, keys });
-  return fuse.search(query.slice(0, LONGEST_PATTERN)).map((result) => result.item);
+  if (query.trim() === '') return [...records];
+  return Array.from(fuzzySearch(records, keys, query, WHOLE_MATCH).indexes, (index) => records[index] as T);
 }
 
 /**
@@ -36,16 +38,62 @@ export function filterMultipleFields<T extends { id: unknown }>(
 ): SearchHit<T>[] {
   const words = query.split(' ').filter((word) => word !== '');
   if (words.length === 0 || records.length === 0) return [];
-  const fuse = new Fuse(records, { ...MATCHER, keys });
 
-  const kept = new Map<unknown, SearchHit<T>>();
+  // Each hit is kept once per record id, in the order first found, with every word that found it.
+  const slotOf = slotsFor(records);
+  const indexes: number[] = [];
+  const sources: string[][] = [];
   for (const word of words) {
-    for (const { item } of fuse.search(word.slice(0, LONGEST_PATTERN))) {
-      const hit = kept.get(item.id);
-      if (hit) hit.sources.push(word);
-      else kept.set(item.id, { ...item, source: word, sources: [word] });
+    for (const index of fuzzySearch(records, keys, word.slice(0, LONGEST_PATTERN), WORD_MATCH).indexes) {
+      const slot = slotOf.get(index);
+      if (slot !== undefined) sources[slot]!.push(word);
+      else {
+        slotOf.set(index, indexes.length);
+        indexes.push(index);
+        sources.push([word]);
+      }
     }
   }
+  const order = indexes.map((_, slot) => slot);
   // Array.prototype.sort is stable: equal counts keep the order in which they were first found.
-  return [...kept.values()].sort((a, b) => b.sources.length - a.sources.length);
+  if (words.length > 1) order.sort((a, b) => sources[b]!.length - sources[a]!.length);
+  return order.map((slot) => {
+    const hit = Object.assign({}, records[indexes[slot]!]) as SearchHit<T>;
+    hit.source = sources[slot]![0]!;
+    hit.sources = sources[slot]!;
+    return hit;
+  });
+}
+
+/** Slots by list position, where every position with the same id shares one slot. */
+interface Slots {
+  get(index: number): number | undefined;
+  set(index: number, slot: number): void;
+}
+
+// Lists whose ids are all different, found once per list: their slots can go by position.
+const distinctIds = new WeakMap<object, boolean>();
+
+function slotsFor(records: readonly { id: unknown }[]): Slots {
+  let distinct = distinctIds.get(records);
+  if (distinct === undefined) {
+    distinct = new Set(records.map((record) => record.id)).size === records.length;
+    distinctIds.set(records, distinct);
+  }
+  if (distinct) {
+    const byIndex = new Int32Array(records.length).fill(-1);
+    return {
+      get: (index) => (byIndex[index] === -1 ? undefined : byIndex[index]),
+      set: (index, slot) => {
+        byIndex[index] = slot;
+      },
+    };
+  }
+  const byId = new Map<unknown, number>();
+  return {
+    get: (index) => byId.get(records[index]!.id),
+    set: (index, slot) => {
+      byId.set(records[index]!.id, slot);
+    },
+  };
 }
