@@ -1,16 +1,11 @@
 /** @jest-environment node */
-import { at, demoUser, startServer, type TestServer } from './support';
+import { at, demoUser, testServer } from './support';
 
-let server: TestServer;
 let clock = Date.now();
+const server = testServer({ now: () => new Date(clock), settings: { tokenTtlSeconds: 3600 } });
 
-beforeAll(async () => {
-  server = await startServer({ now: () => new Date(clock), settings: { tokenTtlSeconds: 3600 } });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
+beforeEach(() => {
   clock = Date.now();
-  await server.call('POST', '/__test/reset', { version: false });
 });
 
 describe('sign-in', () => {

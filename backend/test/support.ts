@@ -121,6 +121,36 @@ export async function startServer(options: BuildOptions = {}): Promise<TestServe
   return server;
 }
 
+/**
+ * A back end for the tests of one file: started before them, reset to the demo data before each, closed
+ * after them. The methods reach the server of the moment.
+ */
+export function testServer(options: BuildOptions = {}): TestServer {
+  let current: TestServer | undefined;
+  const started = (): TestServer => {
+    if (!current) throw new Error('the test server has not started');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startServer(options);
+  });
+  afterAll(() => current?.close());
+  beforeEach(async () => {
+    await started().call('POST', '/__test/reset', { version: false });
+  });
+  return {
+    get app() {
+      return started().app;
+    },
+    get base() {
+      return started().base;
+    },
+    call: (method, urlPath, o) => started().call(method, urlPath, o),
+    login: (key) => started().login(key),
+    close: () => started().close(),
+  };
+}
+
 /** Reads server-sent events from a stream until `count` data events have come or the time is up. */
 export function readEvents(base: string, urlPath: string, count: number, ms = 3000): Promise<unknown[]> {
   return new Promise((resolve, reject) => {
