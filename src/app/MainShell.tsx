@@ -1,10 +1,49 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../data/Colors';
+import { Strings } from '../i18n';
+import { useWindowSize } from '../platform/screen';
+import { statusBar } from '../platform/statusBar';
+import * as types from '../store/actionTypes';
+import { action } from '../store/actions';
+import type { AppDispatch } from '../store/createAppStore';
+import type { RootState } from '../store/rootReducer';
+import { DrawerMenu } from './drawer/DrawerMenu';
+import { AppNav } from './navigator/AppNav';
 
-// Stands in for the drawer around the main navigator until that is built.
+// Share of the window that the open drawer leaves uncovered.
+export const DRAWER_OPEN_OFFSET = 0.15;
+
+/**
+ * The signed-in view: the side drawer laid over the main navigator. Its open state is the store's; when
+ * the drawer opens or closes by itself (a swipe, a tap on the veil) the store is told.
+ */
 export function MainShell() {
-  return <View style={styles.main} testID="main-view" />;
+  const open = useSelector((state: RootState) => state.appUser.drawerOpen);
+  const dispatch = useDispatch<AppDispatch>();
+  const { width } = useWindowSize();
+
+  useEffect(() => statusBar.setColor(Colors.STATUSBAR_BG, 'light'), []);
+
+  return (
+    <View style={styles.main} testID="main-view">
+      <Drawer
+        open={open}
+        onOpen={() => dispatch(action(types.TOGGLE_DRAWER, true))}
+        onClose={() => dispatch(action(types.TOGGLE_DRAWER, false))}
+        drawerType="front"
+        drawerStyle={{ width: width * (1 - DRAWER_OPEN_OFFSET) }}
+        // The library's veil is black at half opacity, scaled by how far the drawer is open.
+        overlayAccessibilityLabel={Strings.CLOSE}
+        renderDrawerContent={() => <DrawerMenu />}
+      >
+        <AppNav />
+      </Drawer>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

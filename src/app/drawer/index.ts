@@ -1,0 +1,2 @@
+export { DrawerMenu } from './DrawerMenu';
+export { drawerEntries, type DrawerEntry, type DrawerEntryKey } from './entries';

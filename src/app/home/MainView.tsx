@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Role } from '../../api/types';
+import { Colors } from '../../data/Colors';
+import NavigationService from '../../helpers/NavigationService';
+import { Strings } from '../../i18n';
+import { useWindowSize } from '../../platform/screen';
+import * as types from '../../store/actionTypes';
+import { action } from '../../store/actions';
+import type { AppDispatch } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootReducer';
+import type { StoredInvitation } from '../../store/stateTypes';
+import type { ScreenProps } from '../navigator/types';
+import { shellServices } from '../shellServices';
+import { InvitationRequestsList } from './InvitationRequestsList';
+import { RoleShortcutBar } from './RoleShortcutBar';
+import { RoleTile } from './RoleTile';
+import { homeTiles, roleInvitations, type HomeTile } from './roles';
+import { HOME_SUPPORT_SITE_URL } from './supportSite';
+
+const SETUP_ROUTES: Readonly<Record<Role, string>> = {
+  needer: 'SetupRoleView',
+  helper: 'SetupHelperRoleView',
+  volunteer: 'SetupVolunteerView',
+};
+
+interface RequestList {
+  open: boolean;
+  /** The role whose requests were opened last; none before the first. */
+  role: Role | null;
+  shown: StoredInvitation[];
+  /** The number of stored requests when `shown` was built. */
+  builtAt: number;
+}
+
+const NO_REQUESTS: RequestList = { open: false, role: null, shown: [], builtAt: 0 };
+
+/** The home screen: a tile per role and one for the support site, and the networking requests of a role. */
+export function MainView({ navigation }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const userData = useSelector((state: RootState) => state.appUser.userData);
+  const authToken = useSelector((state: RootState) => state.appUser.authToken);
+  const invitations = useSelector((state: RootState) => state.appUser.invitations);
+  const { width } = useWindowSize();
+  const ownId = userData?.id;
+
+  // A fresh own record and every help request, once each time a home screen is put on the stack.
+  const fetchedWith = useRef<string | null | undefined>(undefined);
+  useEffect(() => {
+    if (fetchedWith.current !== undefined) return;
+    fetchedWith.current = authToken;
+    if (authToken) dispatch(action(types.ATTEMPT_FETCH_PROFILE_DATA, { authToken, accountId: 'me' }));
+    dispatch(action(types.ATTEMPT_FETCH_ALL_REQUESTS));
+  }, [authToken, dispatch]);
+
+  const [requests, setRequests] = useState<RequestList>(NO_REQUESTS);
+  // The open list follows the store only when the number of stored requests changes, so a request leaves
+  // it when the store drops it, and other changes of the store do not rebuild the rows.
+  if (requests.role !== null && invitations.length !== requests.builtAt) {
+    setRequests({
+      ...requests,
+      shown: roleInvitations(invitations, ownId, requests.role),
+      builtAt: invitations.length,
+    });
+  }
+
+  const openRequests = (role: Role) =>
+    setRequests({
+      open: true,
+      role,
+      shown: roleInvitations(invitations, ownId, role),
+      builtAt: invitations.length,
+    });
+  const closeRequests = () => setRequests((current) => ({ ...current, open: false }));
+
+  useEffect(() => {
+    if (!requests.open) return undefined;
+    return shellServices().backButton.addListener(() => {
+      setRequests((current) => ({ ...current, open: false }));
+      return true;
+    });
+  }, [requests.open]);
+
+  const pressTile = (tile: HomeTile) => {
+    if (tile.kind === 'support') {
+      void shellServices().linking.openUrl(HOME_SUPPORT_SITE_URL);
+    } else if (tile.active) {
+      dispatch(action(types.CHANGE_ROLE, { role: tile.kind, route: 'InfoNavView' }));
+    } else {
+      navigation.navigate(SETUP_ROUTES[tile.kind]);
+    }
+  };
+
+  const decline = (id: number) => {
+    void shellServices()
+      .dialogs.ask(Strings.INVITATION_DECLINE_SURE)
+      .then((yes) => {
+        if (yes) dispatch(action(types.ATTEMPT_DELETE_NETWORK_INVITATION, { id }));
+      });
+  };
+
+  return (
+    <View style={styles.container} testID="home">
+      <ScrollView testID="home-tiles">
+        {homeTiles(userData).map((tile) => (
+          <RoleTile key={tile.kind} tile={tile} width={width} onPress={() => pressTile(tile)}>
+            {tile.active && tile.kind !== 'support' ? (
+              <RoleShortcutBar roleType={tile.kind} onRequestsPress={openRequests} />
+            ) : null}
+          </RoleTile>
+        ))}
+      </ScrollView>
+      <Modal
+        visible={requests.open}
+        transparent
+        animationType="fade"
+        onRequestClose={closeRequests}
+        testID="invitation-modal"
+      >
+        <View style={styles.veil}>
+          <InvitationRequestsList
+            data={requests.shown}
+            onAccept={(id) => dispatch(action(types.ATTEMPT_ACCEPT_NETWORK_INVITATION, id))}
+            onDecline={decline}
+            onUserPress={(routeName, params) => NavigationService.navigate(routeName, params)}
+            onClose={closeRequests}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.WHITE },
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.DARK_OVERLAY },
+});
+
+export default MainView;

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { PlatformTouchable } from '../../components/PlatformTouchable';
+import { Colors } from '../../data/Colors';
+import { Strings } from '../../i18n';
+import { HomeTiles, HomeTilesLocked, Icons } from '../../img';
+import type { HomeTile } from './roles';
+
+const TITLE_KEYS = {
+  needer: 'NEEDER_ROLE',
+  helper: 'HELPER_ROLE',
+  volunteer: 'VOLUNTEER_ROLE',
+  support: 'SUPPORT_ROLE',
+} as const;
+
+// The pictures are drawn at this ratio of width to height.
+export const TILE_RATIO = 2.35;
+
+export interface RoleTileProps {
+  tile: HomeTile;
+  width: number;
+  onPress: () => void;
+  /** The shortcut bar of an active tile. */
+  children?: ReactNode;
+}
+
+/** One tile of the home screen: the picture with its title, and the shortcuts or the unlock button. */
+export function RoleTile({ tile, width, onPress, children }: RoleTileProps) {
+  const picture =
+    tile.kind === 'support'
+      ? HomeTiles.support
+      : tile.locked
+        ? HomeTilesLocked[tile.kind]
+        : HomeTiles[tile.kind];
+  const title = Strings[TITLE_KEYS[tile.kind]];
+  const testID = `tile-${tile.kind}`;
+  const unlockText = tile.unlockLabel ? Strings[tile.unlockLabel].toUpperCase() : null;
+
+  return (
+    <View style={{ width, height: width / TILE_RATIO }} testID={testID}>
+      <PlatformTouchable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title.replace(/\s*\n\s*/g, ' ')}
+        testID={`${testID}-press`}
+      >
+        <ImageBackground source={picture} style={styles.picture} resizeMode="cover">
+          <Text style={[styles.title, tile.locked ? styles.lockedTitle : null]}>{title}</Text>
+        </ImageBackground>
+      </PlatformTouchable>
+      {tile.locked ? <Image source={Icons.lock} style={styles.lock} testID={`${testID}-lock`} /> : null}
+      {unlockText !== null ? (
+        <PlatformTouchable
+          style={styles.unlock}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={unlockText}
+          testID={`${testID}-unlock`}
+        >
+          <Text style={styles.unlockText}>{unlockText}</Text>
+        </PlatformTouchable>
+      ) : null}
+      {children ? <View style={styles.shortcuts}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { flex: 1 },
+  title: {
+    position: 'absolute',
+    left: 16,
+    top: 14,
+    maxWidth: '50%',
+    color: Colors.NEUTRAL_MAIN,
+    fontSize: 20,
+    fontWeight: 'bold',
+  },
+  lockedTitle: { color: Colors.DARK_GREY },
+  lock: { position: 'absolute', top: 10, right: 10, width: 28, height: 28, tintColor: Colors.DARK_GREY },
+  unlock: {
+    position: 'absolute',
+    left: 16,
+    bottom: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.DARK_GREY,
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  unlockText: { color: Colors.DARK_GREY, fontSize: 13, fontWeight: 'bold' },
+  shortcuts: { position: 'absolute', left: 16, bottom: 12 },
+});
+
+export default RoleTile;

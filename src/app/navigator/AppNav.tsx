@@ -1,0 +1,99 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Colors } from '../../data/Colors';
+import type { AppDispatch } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootReducer';
+import { NavigationActions, type NavigationRoute } from '../../store/slices/navigation';
+import { screenFor } from '../routes';
+import { buildHeader } from './buildHeader';
+import { RouteContext, type RouteContextValue } from './RouteContext';
+import type { ScreenComponent, ScreenNavigation } from './types';
+
+export interface AppNavProps {
+  /** The screen of a route name; the route table's by default. */
+  screenOf?: (routeName: string) => ScreenComponent;
+}
+
+/**
+ * The main stack navigator. Its stack is the store's `navigation` slice; it draws the route on top with
+ * its header and keeps the routes below mounted, hidden, so they are as they were left when shown again.
+ */
+export function AppNav({ screenOf = screenFor }: AppNavProps) {
+  const { index, routes } = useSelector((state: RootState) => state.navigation);
+  return (
+    <View style={styles.container} testID="app-nav">
+      {routes.map((route, i) => (
+        <RouteView key={route.key} route={route} focused={i === index} Screen={screenOf(route.routeName)} />
+      ))}
+    </View>
+  );
+}
+
+interface RouteViewProps {
+  route: NavigationRoute;
+  focused: boolean;
+  Screen: ScreenComponent;
+}
+
+const RouteView = memo(function RouteView({ route, focused, Screen }: RouteViewProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useMemo<ScreenNavigation>(
+    () => ({
+      navigate: (routeName, params) => dispatch(NavigationActions.navigate(routeName, params)),
+      goBack: () => dispatch(NavigationActions.back()),
+      setParams: (params) => dispatch(NavigationActions.setParams(route.key, params)),
+      reset: (at, steps) => dispatch(NavigationActions.reset(at, steps)),
+    }),
+    [dispatch, route.key],
+  );
+  const context = useMemo<RouteContextValue>(
+    () => ({ route, focused, navigation }),
+    [route, focused, navigation],
+  );
+  const header = buildHeader(route, Screen);
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, focused ? null : styles.hidden]}
+      pointerEvents={focused ? 'auto' : 'none'}
+      accessibilityElementsHidden={!focused}
+      importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+      testID={`route-${route.routeName}`}
+    >
+      <RouteContext.Provider value={context}>
+        {header.shown ? (
+          <View style={styles.header} testID="header">
+            <View style={styles.left}>{header.left}</View>
+            <View style={styles.title}>{header.title}</View>
+            <View style={styles.right}>{header.right}</View>
+          </View>
+        ) : null}
+        <View style={styles.screen}>
+          <Screen route={route} navigation={navigation} />
+        </View>
+      </RouteContext.Provider>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.WHITE },
+  hidden: { display: 'none' },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.LIGHT_GREY,
+    paddingHorizontal: 4,
+  },
+  left: { minWidth: 44 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  right: { flexDirection: 'row' },
+  screen: { flex: 1 },
+});
+
+export default AppNav;
