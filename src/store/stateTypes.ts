@@ -72,6 +72,8 @@ export interface AppUserState {
   rehydrated: boolean;
   drawerOpen: boolean;
   feedback: boolean;
+  /** Feedback text whose send failed, offered again when the form opens; empty otherwise. */
+  feedbackDraft: string;
   noticeVisible: boolean;
   noticeSkippable: boolean;
 }

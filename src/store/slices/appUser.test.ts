@@ -126,6 +126,16 @@ describe('appUser: root-view flags, lists and connections', () => {
     });
   });
 
+  it('keeps the text of a failed feedback send until the next send or sign-out', () => {
+    const failed = run([
+      action(types.ATTEMPT_SEND_FEEDBACK, 'Kiitos'),
+      action(types.SEND_FEEDBACK_FAILURE, 'Kiitos', { error: 'x' }),
+    ]);
+    expect(failed.feedbackDraft).toBe('Kiitos');
+    expect(run([action(types.ATTEMPT_SEND_FEEDBACK, 'Kiitos')], failed).feedbackDraft).toBe('');
+    expect(run([action(types.LOGOUT)], failed).feedbackDraft).toBe('');
+  });
+
   it.each([
     ['volunteers', false],
     ['NETWORK_USERS', true],

@@ -29,6 +29,7 @@ export const initialAppUserState: AppUserState = {
   rehydrated: false,
   drawerOpen: false,
   feedback: false,
+  feedbackDraft: '',
   noticeVisible: false,
   noticeSkippable: false,
 };
@@ -118,7 +119,12 @@ export function appUserReducer(state: AppUserState = initialAppUserState, action
     case types.SHOW_FEEDBACK:
       return { ...state, feedback: action.payload === true };
     case types.ATTEMPT_SEND_FEEDBACK:
-      return { ...state, feedback: false };
+      return { ...state, feedback: false, feedbackDraft: '' };
+    case types.SEND_FEEDBACK_FAILURE:
+      // Keep what was typed, so the form can be opened again with it.
+      return typeof action.payload === 'string' && action.payload !== ''
+        ? { ...state, feedbackDraft: action.payload }
+        : state;
     case types.FETCH_ANNOUNCEMENTS_SUCCESS:
       return { ...state, announcements: action.payload };
     case types.SHOW_ANNOUNCEMENT:
