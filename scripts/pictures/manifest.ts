@@ -2,7 +2,7 @@
 // shows, how it is drawn and under which name src/img/index.ts exports it.
 import type { GlyphName } from './glyphs';
 import { infoPageHtml, INFO_H, INFO_W } from './infoPage';
-import { INTRO_PAGES, SCREEN_INFO_PAGES, type InfoPageSpec } from './pages';
+import { INTRO_PAGES, SCREEN_INFO_PAGES, type InfoPageDef } from './pages';
 import { C } from './palette';
 import type { Lang } from './screens';
 import {
@@ -440,20 +440,20 @@ const TILES: Picture[] = (
   ] as Omit<Picture, 'width' | 'height' | 'transparent'>[]
 ).map((t) => ({ ...t, width: TILE.width, height: TILE.height, transparent: false }));
 
-function infoPictures(spec: InfoPageSpec, folder: 'info' | 'onboarding'): Picture[] {
+function infoPictures(def: InfoPageDef, folder: 'info' | 'onboarding'): Picture[] {
   return (['fi', 'en'] as Lang[]).map((lang) => ({
-    file: `${folder}/${lang === 'en' ? 'EN_' : ''}${spec.name}.png`,
+    file: `${folder}/${lang === 'en' ? 'EN_' : ''}${def.name}.png`,
     width: INFO_W,
     height: INFO_H,
-    shows: `information page (${lang === 'fi' ? 'Finnish' : 'English'}): ${spec.about} – “${(lang === 'fi' ? spec.fi : spec.en).title}”`,
+    shows: `information page (${lang === 'fi' ? 'Finnish' : 'English'}): ${def.about} – “${(lang === 'fi' ? def.fi : def.en).title}”`,
     transparent: false,
     draw: () =>
       infoPageHtml(
         lang,
-        { role: spec.role, art: spec.art(lang), step: spec.step },
-        lang === 'fi' ? spec.fi : spec.en,
+        { role: def.role, art: def.art(lang), step: def.step },
+        lang === 'fi' ? def.fi : def.en,
       ),
-    exports: spec.keys.map((key) => [`InfoPages.${lang}`, key] as [string, string]),
+    exports: def.keys.map((key) => [`InfoPages.${lang}`, key] as [string, string]),
   }));
 }
 

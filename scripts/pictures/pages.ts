@@ -16,7 +16,7 @@ import {
   type Lang,
 } from './screens';
 
-export interface InfoPageSpec {
+export interface InfoPageDef {
   /** File name without the language prefix and ".png". */
   name: string;
   /** The page keys that show this picture. */
@@ -41,9 +41,9 @@ const shot =
       index,
     );
 
-type Draft = Omit<InfoPageSpec, 'art'> & { draw: (lang: Lang, page: PageText, index: number) => string };
+type Draft = Omit<InfoPageDef, 'art'> & { draw: (lang: Lang, page: PageText, index: number) => string };
 
-function finish(d: Draft, index: number): InfoPageSpec {
+function finish(d: Draft, index: number): InfoPageDef {
   const { draw, ...rest } = d;
   return { ...rest, art: (lang) => draw(lang, lang === 'fi' ? d.fi : d.en, index) };
 }
@@ -1298,7 +1298,7 @@ const SCREEN_PAGES: Draft[] = [
         {
           glyph: 'personCheck',
           title: 'Hyväksy osallistuja',
-          text: 'Avaa ehdotuksesi ja hyväksy ilmoittautuminen. Toteutunut tekeminen kirjautuu ansioluetteloosi.',
+          text: 'Avaa ehdotuksesi ja hyväksy ilmoittautuminen. Silloin tekeminen kirjautuu myös ansioluetteloosi.',
         },
       ],
     },
@@ -1395,7 +1395,7 @@ const SCREEN_PAGES: Draft[] = [
         {
           glyph: 'personPlus',
           title: 'Verkostoidu',
-          text: 'Plus lähettää verkostoitumispyynnön. Tiimalasi kertoo, että pyyntö odottaa vastausta, huutomerkki, että sinulle on tullut pyyntö, ja valintamerkki, että olette samassa verkostossa.',
+          text: 'Plus-merkistä lähetät verkostoitumispyynnön. Tiimalasi kertoo, että pyyntösi odottaa vastausta, huutomerkki, että sinulle on tullut pyyntö, ja valintamerkki, että olette samassa verkostossa.',
         },
         {
           glyph: 'map',
@@ -1446,7 +1446,7 @@ const SCREEN_PAGES: Draft[] = [
         {
           glyph: 'personPlus',
           title: 'Verkostoidu',
-          text: 'Lähetä verkostoitumispyyntö plussasta. Kun pyyntö hyväksytään, henkilö siirtyy vertaisverkostoosi.',
+          text: 'Lähetä verkostoitumispyyntö plus-merkistä. Kun pyyntö hyväksytään, henkilö siirtyy vertaisverkostoosi.',
         },
         {
           glyph: 'chat',
@@ -1725,7 +1725,7 @@ const INTROS: Record<'huoli' | 'tukija' | 'vapaa', { role: Role; keyStem: string
         en: {
           kicker: 'Welcome',
           title: 'Welcome to Vilkoma!',
-          lead: 'Vilkoma is a support network for you who are facing a worry – your own or a loved one’s. Here nobody is left alone.',
+          lead: 'Vilkoma is a support network for you when you face a worry – your own or a loved one’s. Here nobody is left alone.',
           points: [
             {
               glyph: 'heart',
@@ -1802,7 +1802,7 @@ const INTROS: Record<'huoli' | 'tukija' | 'vapaa', { role: Role; keyStem: string
             {
               glyph: 'helpRequests',
               title: 'Tee avunpyyntö',
-              text: 'Kerro, milloin tarvitset apua ja millaista: esimerkiksi kauppaan, asiointiin, ulkoiluun tai lemmikin hoitoon.',
+              text: 'Kerro, milloin ja missä tarvitset apua: esimerkiksi kaupassakäynnissä, asioinnissa, ulkoilussa tai lemmikin hoidossa.',
             },
             {
               glyph: 'personCheck',
@@ -2425,25 +2425,23 @@ const INTROS: Record<'huoli' | 'tukija' | 'vapaa', { role: Role; keyStem: string
   },
 };
 
-export const SCREEN_INFO_PAGES: InfoPageSpec[] = SCREEN_PAGES.map((d, i) => finish(d, i));
+export const SCREEN_INFO_PAGES: InfoPageDef[] = SCREEN_PAGES.map((d, i) => finish(d, i));
 
-export const INTRO_PAGES: InfoPageSpec[] = (Object.keys(INTROS) as (keyof typeof INTROS)[]).flatMap(
-  (word) => {
-    const series = INTROS[word];
-    return series.pages.map((page, i) =>
-      finish(
-        {
-          name: `${i + 1}_onboarding_${word}`,
-          keys: [`${series.keyStem}${i + 1}`],
-          role: series.role,
-          about: `introduction of the ${series.role} role, page ${i + 1} of 5`,
-          step: [i + 1, 5],
-          draw: sceneArt(page.scene),
-          fi: page.fi,
-          en: page.en,
-        },
-        i,
-      ),
-    );
-  },
-);
+export const INTRO_PAGES: InfoPageDef[] = (Object.keys(INTROS) as (keyof typeof INTROS)[]).flatMap((word) => {
+  const series = INTROS[word];
+  return series.pages.map((page, i) =>
+    finish(
+      {
+        name: `${i + 1}_onboarding_${word}`,
+        keys: [`${series.keyStem}${i + 1}`],
+        role: series.role,
+        about: `introduction of the ${series.role} role, page ${i + 1} of 5`,
+        step: [i + 1, 5],
+        draw: sceneArt(page.scene),
+        fi: page.fi,
+        en: page.en,
+      },
+      i,
+    ),
+  );
+});

@@ -291,18 +291,19 @@ export function scene(name: SceneName): string {
     case 'welcomeVolunteer':
       return (
         ground('volunteer') +
-        `<path d="M640 600V330L800 240l160 90v270z" fill="#ffffff"/>` +
-        [0, 1, 2, 3]
+        `<path d="M640 ${G}V330L800 240l160 90v${G - 330}z" fill="#ffffff"/>` +
+        [0, 1, 2, 3, 4, 5]
           .map(
             (i) =>
-              `<rect x="${690 + (i % 2) * 130}" y="${370 + Math.floor(i / 2) * 100}" width="60" height="60" rx="8" fill="${C.volunteerMain}"/>`,
+              `<rect x="${685 + (i % 2) * 175}" y="${370 + Math.floor(i / 2) * 110}" width="60" height="60" rx="8" fill="${C.volunteerMain}"/>`,
           )
           .join('') +
-        `<rect x="770" y="540" width="60" height="60" fill="${C.volunteerSec}"/>` +
+        `<rect x="765" y="${G - 110}" width="70" height="110" rx="6" fill="${C.volunteerSec}"/>` +
+        heartShape(800, 300, 56, C.accent) +
         shadow(400) +
         figure(400, G, 540, lookOf('volunteer', 3, ['up', 'down'])) +
         heartShape(250, 220, 90, C.accent) +
-        badgeCircle(800, 160, 50, C.volunteerSec, 'check')
+        badgeCircle(960, 180, 50, C.volunteerSec, 'check')
       );
     case 'helpVolunteer':
       return (
