@@ -1,0 +1,173 @@
+// Push messages in Chromium against the local back end: a chat message that another demo user sends reaches
+// the open app as a notification, which refetches the chats without a reload; after a sign-out the next
+// account signed in on the same browser gets this device's notifications instead.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { coreStringsFi } from '../src/i18n/core.fi';
+import { launch, newLocalContext, screenshot } from './support/browser';
+import { BACKEND_URL, WEB_URL } from './support/env';
+
+const AINO = { email: 'aino.virtanen@vilkoma.example', password: 'Aino-demo-2468' };
+const EERO = { email: 'eero.lehtonen@vilkoma.example', password: 'Eero-demo-2580' };
+const MATTI_EMAIL = 'matti.korhonen@vilkoma.example';
+const DEVICE_KEY = '@Vilkoma:web_push_device';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+beforeEach(async () => {
+  await backend('POST', '/__test/reset');
+});
+after(async () => {
+  await backend('POST', '/__test/reset');
+  await browser.close();
+});
+
+async function backend<T = unknown>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
+  const answer = await fetch(`${BACKEND_URL}${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(answer.ok, `${path} answered ${answer.status}`);
+  const text = await answer.text();
+  return (text ? (JSON.parse(text) as { data: T }).data : undefined) as T;
+}
+
+const visible = (page: Page, testID: string, timeout = 30000) =>
+  page.getByTestId(testID).waitFor({ state: 'visible', timeout });
+
+async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {
+  await visible(page, 'welcome-step');
+  await page.getByTestId('to-login').click();
+  await visible(page, 'login-step');
+  await page.getByTestId('login-email').fill(who.email);
+  await page.getByTestId('login-password').fill(who.password);
+  await page.getByTestId('login-submit').click();
+  await visible(page, 'main-view');
+}
+
+/** Reads a value of the app's store, which the test build lets the page reach. */
+function stateOf<T>(page: Page, path: string): Promise<T> {
+  return page.evaluate((pick) => {
+    const store = (window as unknown as { __vilkomaStore: { getState(): Record<string, unknown> } })
+      .__vilkomaStore;
+    return pick
+      .split('.')
+      .reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], store.getState());
+  }, path) as Promise<T>;
+}
+
+function dispatch(page: Page, action: object): Promise<void> {
+  return page.evaluate((a) => {
+    (window as unknown as { __vilkomaStore: { dispatch(a: object): void } }).__vilkomaStore.dispatch(a);
+  }, action);
+}
+
+async function until<T>(
+  what: string,
+  probe: () => Promise<T>,
+  ok: (value: T) => boolean,
+  ms = 15000,
+): Promise<T> {
+  const end = Date.now() + ms;
+  let value = await probe();
+  while (!ok(value)) {
+    assert.ok(Date.now() < end, `${what}: still ${JSON.stringify(value)}`);
+    await new Promise((done) => setTimeout(done, 200));
+    value = await probe();
+  }
+  return value;
+}
+
+const devicesOf = (email: string) =>
+  backend<string[]>('GET', `/__test/devices?email=${encodeURIComponent(email)}`);
+
+interface ChatRow {
+  id: number;
+  partner?: { name?: string };
+  latest?: { message?: string } | null;
+  hasUnreadMessages?: boolean;
+}
+
+test('a chat message from another user arrives as a push and the chats are fetched again without a reload', async () => {
+  const page = await (await newLocalContext(browser)).newPage();
+  await page.goto(WEB_URL);
+  await signIn(page, AINO);
+  const deviceId = await until(
+    'the device id',
+    () => page.evaluate((key) => localStorage.getItem(key), DEVICE_KEY),
+    Boolean,
+  );
+  await until(
+    'the device registered for the signed-in user',
+    () => devicesOf(AINO.email),
+    (ids) => ids.includes(deviceId as string),
+  );
+
+  const chats = await until(
+    'the first chat fetch',
+    () => stateOf<ChatRow[]>(page, 'appUser.chats'),
+    (list) => list.length > 0,
+  );
+  const withMatti = chats.find((chat) => chat.partner?.name?.startsWith('Matti'));
+  assert.ok(withMatti, 'the demo chat with Matti is listed');
+  const text = `Push check ${Date.now()}`;
+  const loadsBefore = await page.evaluate(() => performance.getEntriesByType('navigation').length);
+
+  await backend('POST', `/__test/chats/${withMatti.id}/messages`, { email: MATTI_EMAIL, message: text });
+
+  const toast = page.getByTestId('toast').filter({ hasText: coreStringsFi.CHAT_NEW_MESSAGE_FROM.trim() });
+  await toast.first().waitFor({ state: 'visible', timeout: 15000 });
+  const refreshed = await until(
+    'the refetched chat list',
+    () => stateOf<ChatRow[]>(page, 'appUser.chats'),
+    (list) => list.some((chat) => chat.id === withMatti.id && chat.latest?.message === text),
+  );
+  assert.equal(refreshed[0]?.id, withMatti.id, 'the chat with the new message comes first');
+  assert.equal(refreshed[0]?.hasUnreadMessages, true);
+  if ((await page.getByTestId('header-chats').count()) > 0) await visible(page, 'header-chats-badge', 5000);
+  assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation').length), loadsBefore);
+  await screenshot(page, 'push-chat-message');
+});
+
+test('after a sign-out the next account on the same browser gets this device’s notifications', async () => {
+  const page = await (await newLocalContext(browser)).newPage();
+  await page.goto(WEB_URL);
+  await signIn(page, AINO);
+  const deviceId = (await until(
+    'the device id',
+    () => page.evaluate((key) => localStorage.getItem(key), DEVICE_KEY),
+    Boolean,
+  )) as string;
+  await until(
+    'registered for the first account',
+    () => devicesOf(AINO.email),
+    (ids) => ids.includes(deviceId),
+  );
+
+  await dispatch(page, { type: 'REQUEST_LOGOUT', force: true });
+  await until(
+    'unregistered at the sign-out',
+    () => devicesOf(AINO.email),
+    (ids) => !ids.includes(deviceId),
+  );
+  await signIn(page, EERO);
+  await until(
+    'registered for the second account',
+    () => devicesOf(EERO.email),
+    (ids) => ids.includes(deviceId),
+  );
+
+  await backend('POST', '/__test/push', {
+    email: EERO.email,
+    title: 'Testi Lähettäjä',
+    additionalData: { chat_id: 424242, id: 1, sender: { id: 424242 } },
+  });
+  const toast = page.getByTestId('toast').filter({ hasText: 'Testi Lähettäjä' });
+  await toast.first().waitFor({ state: 'visible', timeout: 15000 });
+  await screenshot(page, 'push-second-account');
+});
