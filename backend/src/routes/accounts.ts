@@ -250,7 +250,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const body = parseBody(z.object({ invitation_code: z.string().max(50) }), request.body);
     return neederOfCode(ctx, body.invitation_code)
       ? { data: { role: 'helper', answer: 'invited' } }
-      : { data: { role: null, answer: 'not invited' } };
+      : { data: { answer: 'not invited' } };
   });
 
   app.post('/password-resets/', open, async (request, reply) => {
