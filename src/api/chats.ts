@@ -9,32 +9,32 @@ type Id = number | string;
 const { ENDPOINT_CHATS, ENDPOINT_MESSAGES } = AppConfig;
 
 /** The body of a new chat: always `type` first, then the kind's own fields and nothing else. */
-export function chatCreationBody(spec: ChatSpec): Record<string, unknown> {
-  switch (spec.type) {
+export function chatCreationBody(wanted: ChatSpec): Record<string, unknown> {
+  switch (wanted.type) {
     case '1-on-1':
-      return { type: spec.type, participants: spec.participants };
+      return { type: wanted.type, participants: wanted.participants };
     case 'type-1':
       return {
-        type: spec.type,
+        type: wanted.type,
         volunteer: {
-          id: spec.volunteer_id,
-          organization_id: spec.organization_id,
-          role: spec.volunteer_role,
+          id: wanted.volunteer_id,
+          organization_id: wanted.organization_id,
+          role: wanted.volunteer_role,
         },
-        user: { id: spec.user_id, role: spec.user_role },
+        user: { id: wanted.user_id, role: wanted.user_role },
       };
     default:
       return {
-        type: spec.type,
-        participant_types: spec.participant_types,
-        participants: spec.participants,
-        topic: spec.topic,
+        type: wanted.type,
+        participant_types: wanted.participant_types,
+        participants: wanted.participants,
+        topic: wanted.topic,
       };
   }
 }
 
-export function createChat(token: string, spec: ChatSpec): Promise<ServerChat> {
-  return callForData(ENDPOINT_CHATS, 'POST', buildHeaders({ token }), chatCreationBody(spec));
+export function createChat(token: string, wanted: ChatSpec): Promise<ServerChat> {
+  return callForData(ENDPOINT_CHATS, 'POST', buildHeaders({ token }), chatCreationBody(wanted));
 }
 
 export function fetchChats(token: string): Promise<ServerChat[]> {
