@@ -1,9 +1,8 @@
 // Runs the network, connection and place tasks on a real store over an in-memory device store, each under a
 // watcher of the kind it is served by, and records every action. The REST functions, dialogs and position
 // are stubbed by the test files themselves.
-import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { spawn, takeEvery } from 'redux-saga/effects';
 
 import type { UserRecord } from '../../api/types';
 import { getBackendErrorMessage } from '../../helpers/errorMessage';
@@ -11,9 +10,11 @@ import NavigationService from '../../helpers/NavigationService';
 import { setToastsForTesting } from '../../helpers/Toast';
 import { createMemoryKeyValueStore } from '../../platform/keyValue/testing';
 import * as types from '../../store/actionTypes';
-import { action, type StoreAction } from '../../store/actions';
+import type { ActionType } from '../../store/actionTypes';
+import { action, type ActionOf, type StoreAction } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';
 import { rehydrate } from '../../store/persistence/rehydrate';
+import { everyAction, latestOnly, type Worker } from '../guard';
 import { type SeenAction } from '../storeHarness';
 import * as connections from './connections';
 import * as networkUsers from './networkUsers';
@@ -24,7 +25,7 @@ export { deferred, serverError, settle } from '../storeHarness';
 type Task = (taken: never) => SagaIterator;
 
 /** The tasks and how their watchers serve them. */
-export const SERVED: [string, Task, 'every' | 'latest'][] = [
+export const SERVED: [ActionType, Task, 'every' | 'latest'][] = [
   [types.ATTEMPT_FETCH_CLOSE_BY_USERS, networkUsers.networkMapDataFetcher, 'latest'],
   [types.ATTEMPT_FETCH_PEERS, networkUsers.peerFetcher, 'every'],
   [types.ATTEMPT_FETCH_RELATIVES, networkUsers.relativeFetcher, 'every'],
@@ -89,19 +90,11 @@ export function startNetworkTasks({
       seen.push(taken as SeenAction);
     });
   });
-  const failures: unknown[] = [];
+  const warn = jest.spyOn(console, 'warn');
   sagaMiddleware.run(function* root(): SagaIterator {
     for (const [type, task, kind] of SERVED) {
-      const guarded = function* (taken: Action): SagaIterator {
-        try {
-          yield call(task as (taken: Action) => SagaIterator, taken);
-        } catch (error) {
-          failures.push(error);
-        }
-      };
-      yield spawn(function* watcher(): SagaIterator {
-        yield kind === 'every' ? takeEvery(type, guarded) : takeLatest(type, guarded);
-      });
+      const watcher = kind === 'every' ? everyAction : latestOnly;
+      yield spawn(watcher(type, task as Worker<ActionOf<ActionType>>));
     }
   });
 
@@ -109,8 +102,9 @@ export function startNetworkTasks({
     store,
     seen,
     toasts,
-    /** Errors that escaped a task: none is expected. */
-    failures,
+    /** Tasks that broke instead of ending with their failure action: none is expected. */
+    failures: () =>
+      warn.mock.calls.filter(([text]) => typeof text === 'string' && text.endsWith('task failed')),
     dispatch: (a: object) => store.dispatch(a as StoreAction),
     typesSeen: () => seen.map((a) => a.type),
     find: (type: string) => seen.filter((a) => a.type === type),

@@ -306,7 +306,7 @@ describe('a failed list fetch closes the asker busy tag and keeps the lists', ()
     ]);
     expect(after.volunteersFetching).not.toBe(true);
     expect(run.state().users.helperPeers).toEqual({});
-    expect(run.failures).toEqual([]);
+    expect(run.failures()).toEqual([]);
   });
 
   it('the watcher serves the next fetch after a failure', async () => {

@@ -1,7 +1,7 @@
 // Push messages: the device registered with the server at each sign-in, notifications refetching what
 // they name, and direct messages of the service shown.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { call, put, select, spawn, take } from 'redux-saga/effects';
 
 import type { Chat, UserRecord } from '../../api/types';
 import { AppConfig } from '../../config/AppConfig';
@@ -14,6 +14,7 @@ import { dialogs } from '../../platform/dialogs';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
+import { everyAction } from '../guard';
 
 /** The extra fields that the server attaches to a notification. */
 export interface PushData {
@@ -204,23 +205,8 @@ export function* deviceIdWatcher(): SagaIterator {
 }
 
 /** Each notification is handled in its own task; one that fails ends alone. */
-function guarded<A>(name: string, handler: (taken: A) => SagaIterator) {
-  return function* guardedHandler(taken: A): SagaIterator {
-    try {
-      yield call(handler, taken);
-    } catch (error) {
-      console.warn(`${name} failed`, error);
-    }
-  };
-}
-
-export function* receivePushMessageWatcher(): SagaIterator {
-  yield takeEvery(types.PUSH_MESSAGE_RECEIVED, guarded('received notification', receivePushMessageHandler));
-}
-
-export function* openPushMessageWatcher(): SagaIterator {
-  yield takeEvery(types.PUSH_MESSAGE_OPENED, guarded('opened notification', openPushMessageHandler));
-}
+export const receivePushMessageWatcher = everyAction(types.PUSH_MESSAGE_RECEIVED, receivePushMessageHandler);
+export const openPushMessageWatcher = everyAction(types.PUSH_MESSAGE_OPENED, openPushMessageHandler);
 
 /** Starts the three watchers side by side, each on its own, and ends. */
 export function* pushRoot(): SagaIterator {
