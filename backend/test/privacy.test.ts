@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { VERIFICATION_TRIES } from '../src/routes/profile';
 import { at, demoUser, listAt, testServer } from './support';
 
 const server = testServer();
@@ -121,6 +122,25 @@ describe('codes never appear in a served record', () => {
     });
     expect(Object.keys(at(wrong.json, 'error.errors') as object)).toEqual(['verification_code']);
     const right = await server.call('PATCH', '/users/me', { token, body: { verification_code: code } });
+    expect(at(right.json, 'data')).not.toHaveProperty('verification_code');
+  });
+
+  test('too many wrong codes retire the mailed code and mail a new one', async () => {
+    const { email } = demoUser('oona');
+    const mailed = async () =>
+      String(
+        at((await server.call('GET', `/__test/mail?to=${email}`, { version: false })).json, 'data.code'),
+      );
+    const first = await mailed();
+    const token = await server.login('oona');
+    const wrong = first === '0000' ? '1111' : '0000';
+    for (let i = 0; i < VERIFICATION_TRIES; i += 1) {
+      await server.call('PATCH', '/users/me', { token, body: { verification_code: wrong } });
+    }
+    const second = await mailed();
+    const old = await server.call('PATCH', '/users/me', { token, body: { verification_code: first } });
+    if (second !== first) expect(at(old.json, 'error.code')).toBe('INVALID_DATA');
+    const right = await server.call('PATCH', '/users/me', { token, body: { verification_code: second } });
     expect(at(right.json, 'data')).not.toHaveProperty('verification_code');
   });
 

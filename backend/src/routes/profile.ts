@@ -81,11 +81,22 @@ const deviceBody = z.object({
   device_id: z.string().regex(/^[\w.:-]{1,200}$/, 'letters, digits and . : _ - only'),
 });
 
+/** Wrong tries allowed on one mailed code; then a new code is mailed, so four digits cannot be walked through. */
+export const VERIFICATION_TRIES = 5;
+const wrongTries = new WeakMap<UserRow, number>();
+
 function applyProfile(ctx: Ctx, user: UserRow, changes: z.output<typeof profileChanges>): void {
   const errors: Record<string, string> = {};
   const { verification_code: code, email, name, conditions, ...rest } = changes;
   if (code !== undefined && user.verificationCode !== null && code.trim() !== user.verificationCode) {
     errors.verification_code = 'wrong code';
+    const tries = (wrongTries.get(user) ?? 0) + 1;
+    wrongTries.set(user, tries);
+    if (tries >= VERIFICATION_TRIES && user.email !== null) {
+      wrongTries.delete(user);
+      user.verificationCode = newVerificationCode();
+      sendMail(ctx, user.email, 'verification', user.verificationCode);
+    }
   }
   if (name !== undefined) {
     const problem = nameProblem(ctx, name, user.id);
@@ -98,7 +109,10 @@ function applyProfile(ctx: Ctx, user: UserRow, changes: z.output<typeof profileC
   }
   if (Object.keys(errors).length > 0) throw invalidData(errors);
 
-  if (code !== undefined) user.verificationCode = null;
+  if (code !== undefined) {
+    user.verificationCode = null;
+    wrongTries.delete(user);
+  }
   if (name !== undefined) user.name = name.trim();
   if (conditions !== undefined) user.conditions = conditions;
   Object.assign(user, rest);
