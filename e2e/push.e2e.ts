@@ -3,9 +3,10 @@
 // account signed in on the same browser gets this device's notifications instead.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { coreStringsFi } from '../src/i18n/core.fi';
+import { dispatch, signIn, stateOf, visible } from './support/app';
 import { launch, newLocalContext, screenshot } from './support/browser';
 import { BACKEND_URL, WEB_URL } from './support/env';
 
@@ -35,36 +36,6 @@ async function backend<T = unknown>(method: 'GET' | 'POST', path: string, body?:
   assert.ok(answer.ok, `${path} answered ${answer.status}`);
   const text = await answer.text();
   return (text ? (JSON.parse(text) as { data: T }).data : undefined) as T;
-}
-
-const visible = (page: Page, testID: string, timeout = 30000) =>
-  page.getByTestId(testID).waitFor({ state: 'visible', timeout });
-
-async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {
-  await visible(page, 'welcome-step');
-  await page.getByTestId('to-login').click();
-  await visible(page, 'login-step');
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
-  await page.getByTestId('login-submit').click();
-  await visible(page, 'main-view');
-}
-
-/** Reads a value of the app's store, which the test build lets the page reach. */
-function stateOf<T>(page: Page, path: string): Promise<T> {
-  return page.evaluate((pick) => {
-    const store = (window as unknown as { __vilkomaStore: { getState(): Record<string, unknown> } })
-      .__vilkomaStore;
-    return pick
-      .split('.')
-      .reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], store.getState());
-  }, path) as Promise<T>;
-}
-
-function dispatch(page: Page, action: object): Promise<void> {
-  return page.evaluate((a) => {
-    (window as unknown as { __vilkomaStore: { dispatch(a: object): void } }).__vilkomaStore.dispatch(a);
-  }, action);
 }
 
 async function until<T>(
