@@ -5,15 +5,21 @@ import { TextInput } from 'react-native-paper';
 
 import { Colors } from '../../data/Colors';
 import { RippleButton } from '../../platform/material';
+import { useWindowSize } from '../../platform/screen';
 import { bcolor, styles, trcolor } from './OnboardingStyles';
 import { pictures } from './pictures';
 
-/** The sign-up background at the full window height, its width by its own proportions. */
+/**
+ * The sign-up background at the full window height, its width by its own proportions. On a window wider
+ * than that the picture is widened to the window (and cropped at the top and bottom) so that it still
+ * covers the screen.
+ */
 export function StepBackground({ width, height }: { width: number; height: number }) {
+  const window = useWindowSize();
   return (
     <Image
       source={pictures.background.source}
-      style={[styles.backgroundImage, { width, height }]}
+      style={[styles.backgroundImage, { width: Math.max(width, window.width), height }]}
       resizeMode="cover"
       accessibilityIgnoresInvertColors
       testID="onboarding-background"
