@@ -48,7 +48,8 @@ async function waitForUrl(url: string, ms: number): Promise<void> {
 
 export function startBackend(port: number, testSwitches: boolean): ChildProcess | null {
   if (!existsSync('backend/src/main.ts')) return null;
-  return spawn('npx', ['tsx', 'backend/src/main.ts'], {
+  // Node itself with tsx as a loader, not an npx wrapper: stopping the child must stop the server.
+  return spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
     stdio: 'inherit',
     env: {
       ...process.env,
