@@ -277,6 +277,16 @@ describe('AppRoot', () => {
       expect(root.store.getState().navigation.index).toBe(1);
     });
 
+    it('an announcement waits while the notice is open', () => {
+      const root = mount();
+      root.signIn();
+      root.dispatch({ type: types.SHOW_ANNOUNCEMENT, payload: { id: 3, title: 'Uutta', text: 'Teksti' } });
+      root.dispatch({ type: types.FETCH_OWN_PROFILE_DATA_SUCCESS, payload: noticeUser('true') });
+      expect(screen.queryByTestId('announcement-dialog')).toBeNull();
+      fireEvent.press(screen.getByTestId('notice-dialog-ok'));
+      expect(screen.getByTestId('announcement-dialog')).toBeTruthy();
+    });
+
     it('feedback sends the text as typed, also when empty, and starts empty again', () => {
       const root = mount();
       root.signIn();

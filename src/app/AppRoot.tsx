@@ -149,7 +149,8 @@ function MainView({
         testID="notice-dialog"
       />
       <MessageDialog
-        visible={announcement !== null}
+        // One box at a time: an announcement waits while the notice is open.
+        visible={announcement !== null && !noticeVisible}
         title={announcement?.title ?? ''}
         text={announcement?.text ?? ''}
         onOk={closeAnnouncement}
