@@ -1,0 +1,88 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AuthStyles } from '../../components/AuthStyles';
+import { PlatformTouchable } from '../../components/PlatformTouchable';
+import { Colors } from '../../data/Colors';
+import { getLanguageCode, Strings } from '../../i18n';
+import { findInfoPage } from '../../img';
+import type { ScreenProps } from '../navigator/types';
+import { pageKeys, pagerBar, type PagerButton } from './pager';
+
+/** Full-screen information pictures, paged through with the bar at the bottom, in the device language. */
+export function InfoView({ route, navigation }: ScreenProps) {
+  const keys = pageKeys(route.params);
+  const [page, setPage] = useState(0);
+  const close = () => navigation.goBack();
+  const key = keys[page];
+  const picture = key === undefined ? undefined : findInfoPage(getLanguageCode() === 'fi' ? 'fi' : 'en', key);
+  const bar = pagerBar(keys.length, page);
+
+  const run = (button: PagerButton) => {
+    if (button.step === 'close') close();
+    else if (button.step === 'back') setPage((at) => Math.max(0, at - 1));
+    else setPage((at) => Math.min(keys.length - 1, at + 1));
+  };
+  const drawButton = (button: PagerButton, side: 'left' | 'right', wide: boolean) => {
+    const label = Strings[button.labelKey];
+    return (
+      <PlatformTouchable
+        style={[AuthStyles.navButton, styles.button, wide ? AuthStyles.wideButton : null]}
+        onPress={() => run(button)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`info-pager-${side}`}
+      >
+        <Text style={AuthStyles.navText}>{label}</Text>
+      </PlatformTouchable>
+    );
+  };
+
+  return (
+    <View style={styles.container} testID="info-view">
+      <View style={styles.pageArea}>
+        {picture !== undefined ? (
+          <Image
+            source={picture}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID={`info-page-${key ?? ''}`}
+          />
+        ) : null}
+      </View>
+      <PlatformTouchable
+        style={styles.closeIcon}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={Strings.CLOSE}
+        testID="info-pager-close-icon"
+      >
+        <MaterialCommunityIcons name="close" size={30} color={Colors.WHITE} />
+      </PlatformTouchable>
+      <View style={styles.bar} testID="info-pager-bar">
+        {drawButton(bar.left, 'left', bar.right === undefined)}
+        {bar.right !== undefined ? drawButton(bar.right, 'right', false) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.WHITE },
+  // A strip 40 high stays free above the bar.
+  pageArea: { flex: 1, marginBottom: 40, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  closeIcon: { position: 'absolute', top: 0, right: 0, margin: 15 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.NEUTRAL_MAIN,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  button: { minWidth: 120, borderWidth: 1, borderColor: Colors.WHITE },
+});
+
+export default InfoView;

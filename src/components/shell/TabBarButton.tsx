@@ -1,0 +1,66 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { PlatformTouchable } from '../PlatformTouchable';
+import { Colors } from '../../data/Colors';
+import { TabIcons } from '../../img';
+import { IndicatorBadge } from './IndicatorBadge';
+
+export interface TabBarButtonProps {
+  text: string;
+  /** A name of `TabIcons`; any other name draws no picture. */
+  icon: string;
+  onPress: () => void;
+  selected?: boolean;
+  /** When set, a dot shows near the picture's upper right corner. */
+  showIndicator?: unknown;
+  testID: string;
+}
+
+function tabIcon(name: string) {
+  return Object.prototype.hasOwnProperty.call(TabIcons, name)
+    ? TabIcons[name as keyof typeof TabIcons]
+    : undefined;
+}
+
+/** One tab of the bottom tab bar: its picture over its label, in the accent colour while selected. */
+export function TabBarButton({
+  text,
+  icon,
+  onPress,
+  selected = false,
+  showIndicator,
+  testID,
+}: TabBarButtonProps) {
+  const tint = selected ? Colors.ACCENT_DARK : Colors.NEUTRAL_MAIN;
+  const picture = tabIcon(icon);
+  const dot =
+    showIndicator !== undefined && showIndicator !== null && showIndicator !== false && showIndicator !== '';
+  return (
+    <PlatformTouchable
+      style={styles.tab}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={text}
+      selected={selected}
+      testID={testID}
+    >
+      <View style={styles.iconBox}>
+        {picture ? <Image source={picture} style={[styles.icon, { tintColor: tint }]} /> : null}
+        {dot ? <IndicatorBadge style={styles.badge} testID={`${testID}-dot`} /> : null}
+      </View>
+      <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
+        {text}
+      </Text>
+    </PlatformTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  iconBox: { width: 32, height: 32 },
+  icon: { width: 32, height: 32 },
+  badge: { position: 'absolute', top: 0, right: -2 },
+  label: { fontSize: 12, textAlign: 'center', marginTop: 2 },
+});
+
+export default TabBarButton;
