@@ -241,7 +241,8 @@ export interface ActionPayloads {
   [types.REPORT_ABUSE_FAILURE]: undefined;
 
   // Chats
-  [types.ATTEMPT_FETCH_CHATS]: undefined;
+  /** Put after a chat is created, with the token used; the list fetch reads no payload. */
+  [types.ATTEMPT_FETCH_CHATS]: { authToken: string | null; accountId: 'me' } | undefined;
   [types.FETCH_CHATS_SUCCESS]: Chat[];
   [types.FETCH_CHAT_FAILURE]: undefined;
   /** The id of the newest message from another user, when a push message names it. */

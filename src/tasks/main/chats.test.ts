@@ -274,6 +274,10 @@ describe('group chats', () => {
       .map((a) => a.type)
       .filter((t) => !t.startsWith('Navigation/') && t !== types.CREATE_GROUP_CHAT);
     expect(put).toEqual([types.ATTEMPT_FETCH_CHATS, types.CREATE_CHAT_SUCCESS]);
+    expect(h.find(types.ATTEMPT_FETCH_CHATS)[0]?.payload).toEqual({
+      authToken: 'given-token',
+      accountId: 'me',
+    });
     const created = h.store.getState().appUser.chats[0];
     expect(created).toMatchObject({
       id: 60,
@@ -344,6 +348,7 @@ describe('sending', () => {
       40,
       expect.objectContaining({ message: 'Hello' }),
     );
+    expect(h.find(types.ATTEMPT_FETCH_CHATS)[0]?.payload).toEqual({ authToken: TOKEN, accountId: 'me' });
     expect(h.find(types.CREATE_CHAT_SUCCESS)[0]).toMatchObject({ done: 'CREATE_CHAT' });
     expect(h.find(types.ATTEMPT_FETCH_CHAT_MESSAGES)[0]?.payload).toEqual({ chatId: 40 });
     const state = h.store.getState().appUser;

@@ -194,7 +194,7 @@ export function* groupChatCreator(taken: ActionOf<typeof types.CREATE_GROUP_CHAT
         roleOf.has(member.id) ? { ...member, participant_role: roleOf.get(member.id) } : { ...member },
       ),
     };
-    yield put(action(types.ATTEMPT_FETCH_CHATS));
+    yield put(action(types.ATTEMPT_FETCH_CHATS, { authToken, accountId: 'me' }));
     yield put(action(types.CREATE_CHAT_SUCCESS, { chat }, { done: CREATE_CHAT }));
     chatId = server.id;
   } catch (failure) {
@@ -241,7 +241,7 @@ function* createChatFor(spec: NewChatSpec, token: string): SagaIterator {
     hasUnreadMessages: false,
     ...(partner ? { partner } : {}),
   };
-  yield put(action(types.ATTEMPT_FETCH_CHATS));
+  yield put(action(types.ATTEMPT_FETCH_CHATS, { authToken: token, accountId: 'me' }));
   yield put(action(types.CREATE_CHAT_SUCCESS, { chat }, { done: CREATE_CHAT }));
   return server.id;
 }
