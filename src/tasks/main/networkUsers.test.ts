@@ -4,6 +4,7 @@ import { getCloseByUsers, getHelperPeers, getUserList } from '../../api/users';
 import { positionProvider } from '../../platform/position';
 import * as types from '../../store/actionTypes';
 import { action } from '../../store/actions';
+import { rehydrate } from '../../store/persistence/rehydrate';
 import type { RootState } from '../../store/rootReducer';
 import { deferred, person, serverError, settle, startNetworkTasks } from './networkHarness';
 import { FALLBACK_POSITION, sortMapUsers } from './networkUsers';
@@ -182,18 +183,37 @@ describe('close-by users for the map', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('waits for the saved state before reading the own record', async () => {
+  it('before the saved state is back waits for the sign-in signal, not the restore alone', async () => {
     closeBy.mockResolvedValue([]);
-    const run = startNetworkTasks({
-      rehydrated: false,
-      own: person(1, ['needer'], { gps_coordinates: { latitude: 1, longitude: 2 } }),
-    });
+    const run = startNetworkTasks({ rehydrated: false, own: null });
     run.dispatch(action(types.ATTEMPT_FETCH_CLOSE_BY_USERS));
     await settle();
+    run.dispatch(rehydrate());
+    await settle();
     expect(closeBy).not.toHaveBeenCalled();
+    const own = person(1, ['needer'], { gps_coordinates: { latitude: 1, longitude: 2 } });
+    run.dispatch(action(types.LOGIN_SUCCESS, { user: own, token: 'tok' }));
     run.dispatch(action(types.REHYDRATE_FINISHED));
     await settle();
     expect(closeBy.mock.calls[0]).toEqual(['tok', { latitude: 1, longitude: 2 }]);
+  });
+
+  it('after a sign-out and the next account signing in, asks at once', async () => {
+    closeBy.mockResolvedValue([]);
+    const run = startNetworkTasks();
+    run.dispatch(action(types.LOGOUT));
+    const next = person(2, ['needer'], { address_coordinates: { latitude: 3, longitude: 4 } });
+    run.dispatch(action(types.LOGIN_SUCCESS, { user: next, token: 'tok2' }));
+    run.dispatch(action(types.REHYDRATE_FINISHED));
+    run.dispatch(action(types.CHANGE_ROLE, { role: 'needer' }));
+    expect(run.state().appUser.rehydrated).toBe(false);
+    run.dispatch(action(types.ATTEMPT_FETCH_CLOSE_BY_USERS));
+    await settle();
+    expect(closeBy.mock.calls).toEqual([
+      ['tok2', { latitude: 3, longitude: 4 }],
+      ['tok2', expect.objectContaining(DEVICE)],
+    ]);
+    expect(run.state().loading).not.toContain('LOCATION');
   });
 
   it('without an active role the list is empty', async () => {

@@ -8,7 +8,6 @@ import { getCloseByUsers, getHelperPeers, getUserList } from '../../api/users';
 import LocationService, { type DevicePosition } from '../../helpers/Position';
 import * as types from '../../store/actionTypes';
 import { action, type ActionError, type ActionOf } from '../../store/actions';
-import { REHYDRATE } from '../../store/persistence/rehydrate';
 import type { RootState } from '../../store/rootReducer';
 
 /** Where the lists are centred when the own record holds no position. */
@@ -120,8 +119,10 @@ export function* networkMapDataFetcher(
 ): SagaIterator {
   try {
     const rehydrated: boolean = yield select(selectRehydrated);
-    // Either the restore itself or the sign-in's signal that follows it.
-    if (!rehydrated) yield take([types.REHYDRATE_FINISHED, REHYDRATE]);
+    // A sign-out clears the restored flag although the saved state came back earlier in the run; once
+    // somebody is signed in again, the sign-in's signal has already passed and nothing is waited for.
+    const signedIn = (yield select(selectOwnUser)) !== null;
+    if (!rehydrated && !signedIn) yield take(types.REHYDRATE_FINISHED);
     const token: string = yield select(selectToken);
     const own: UserRecord | null = yield select(selectOwnUser);
     const stored = storedPosition(own);
