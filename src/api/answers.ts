@@ -1,11 +1,25 @@
 // Reading answers, and the one-call shapes that every REST function takes.
 
-import { apiRequest, type ApiAnswer, type HeaderMap, type HttpMethod } from './apiRequest';
-import { UnreadableAnswerError } from './failures';
+import {
+  apiRequest,
+  isTransportFailure,
+  type ApiAnswer,
+  type HeaderMap,
+  type HttpMethod,
+} from './apiRequest';
+import { networkFailure, UnreadableAnswerError } from './failures';
 
-/** The whole answer body as JSON; an empty or non-JSON body fails without a code. */
+/**
+ * The whole answer body as JSON; an empty or non-JSON body fails without a code. A connection that
+ * breaks while the body arrives is a network failure, as it is for any other lost answer.
+ */
 export async function readBody<T = unknown>(answer: ApiAnswer): Promise<T> {
-  const text = await answer.text();
+  let text: string;
+  try {
+    text = await answer.text();
+  } catch (error) {
+    throw isTransportFailure(error) ? networkFailure() : error;
+  }
   try {
     return JSON.parse(text) as T;
   } catch {

@@ -36,7 +36,7 @@ function bearerToken(headers: HeaderMap): string | undefined {
 
 // fetch rejects with a TypeError when no connection could be made or it broke before the answer. The
 // name is compared too: the platform's fetch may raise it from another realm.
-function isTransportFailure(error: unknown): boolean {
+export function isTransportFailure(error: unknown): boolean {
   return (
     error instanceof TypeError ||
     (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TypeError')

@@ -751,3 +751,14 @@ test('a failed call passes the server error record on unchanged', async () => {
   reply = () => answer(422, JSON.stringify(record));
   await expect(appRegister({ role: 'needer' })).rejects.toEqual(record);
 });
+
+test('a connection that breaks while a success body arrives fails with NETWORK_FAILURE', async () => {
+  reply = () => ({
+    status: 200,
+    text: async () => {
+      throw new TypeError('terminated');
+    },
+  });
+  await expect(getSingleUser(T)).rejects.toEqual({ error: { code: 'NETWORK_FAILURE' } });
+  await expect(makeOffer(T, 'offered', 5)).rejects.toEqual({ error: { code: 'NETWORK_FAILURE' } });
+});
