@@ -126,6 +126,46 @@ describe('appUser: root-view flags, lists and connections', () => {
     });
   });
 
+  const replaced: [string, StoreAction, keyof AppUserState, unknown][] = [
+    ['peers', action(types.FETCH_PEERS_SUCCESS, [user(2)]), 'peers', [user(2)]],
+    ['needers', action(types.FETCH_NEEDERS_SUCCESS, [user(3)]), 'needers', [user(3)]],
+    ['relatives (ids)', action(types.FETCH_RELATIVES_SUCCESS, [4, 5]), 'relatives', [4, 5]],
+    ['close-by users', action(types.FETCH_CLOSE_BY_USERS_SUCCESS, [user(6)]), 'closeByUsers', [user(6)]],
+    [
+      'the position, with the fix fields',
+      action(types.GET_USER_LOCATION_SUCCESS, { latitude: 61.5, longitude: 23.8, accuracy: 9 }),
+      'location',
+      { latitude: 61.5, longitude: 23.8, accuracy: 9 },
+    ],
+    [
+      'service points',
+      action(types.FETCH_SERVICEPOINTS_SUCCESS, [{ id: 7, type: 2, name: 'p', latitude: 1, longitude: 2 }]),
+      'servicePoints',
+      [{ id: 7, type: 2, name: 'p', latitude: 1, longitude: 2 }],
+    ],
+    [
+      'announcements',
+      action(types.FETCH_ANNOUNCEMENTS_SUCCESS, [{ id: 8, title: 't' }]),
+      'announcements',
+      [{ id: 8, title: 't' }],
+    ],
+  ];
+  it.each(replaced)('a fetch replaces %s and nothing else', (_name, fetched, field, value) => {
+    const start = {
+      peers: [user(90)],
+      needers: [user(91)],
+      relatives: [92],
+      closeByUsers: [user(93)],
+      location: { latitude: 1, longitude: 1 },
+      servicePoints: [],
+      announcements: [{ id: 1 }],
+    };
+    const before = run([], start);
+    const after = run([fetched], start);
+    expect(after[field]).toEqual(value);
+    expect({ ...after, [field]: before[field] }).toEqual(before);
+  });
+
   it('keeps the text of a failed feedback send until the next send or sign-out', () => {
     const failed = run([
       action(types.ATTEMPT_SEND_FEEDBACK, 'Kiitos'),
