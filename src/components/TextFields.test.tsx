@@ -1,5 +1,6 @@
+import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors } from '../data/Colors';
 import { MultilineTextField } from './MultilineTextField';
@@ -68,6 +69,21 @@ test('inputProps reach the input and its own focus handlers still run', () => {
   expect(onChangeText).toHaveBeenCalledWith('ab');
   expect(onFocus).toHaveBeenCalledTimes(1);
   expect(input.props.accessibilityLabel).toBe('Email');
+});
+
+test.each([
+  ['TextField', TextField],
+  ['MultilineTextField', MultilineTextField],
+])('%s hands the reference in inputProps to its input, so the host can move the focus there', (_n, Field) => {
+  // The test renderer's native input records each call with the instance it was made on.
+  const nativeFocus = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
+  nativeFocus.mockClear();
+  const ref = createRef<TextInput>();
+  render(<Field label="Password" testID="field" inputProps={{ ref }} />);
+  act(() => ref.current?.focus());
+  expect(
+    nativeFocus.mock.contexts.map((input: { props: { testID?: string } }) => input.props.testID),
+  ).toEqual(['field']);
 });
 
 test('MultilineTextField reports the size event after taking the content height, within its limits', () => {

@@ -1,3 +1,4 @@
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import {
   MD2LightTheme,
   PaperProvider,
@@ -10,6 +11,7 @@ import {
 import type {
   MaterialKit,
   MaterialSwitchProps,
+  MaterialTextInputHandle,
   MaterialTextInputProps,
   MaterialTheme,
   MaterialThemeProviderProps,
@@ -19,6 +21,7 @@ import type {
 export type {
   MaterialKit,
   MaterialSwitchProps,
+  MaterialTextInputHandle,
   MaterialTextInputProps,
   MaterialTheme,
   MaterialThemeProviderProps,
@@ -39,9 +42,24 @@ function MaterialThemeProvider({ theme, children }: MaterialThemeProviderProps) 
   return <PaperProvider theme={toPaperTheme(theme)}>{children}</PaperProvider>;
 }
 
-// The props are named as the kit names them, so they pass straight through.
-function MaterialTextInput(props: MaterialTextInputProps) {
-  return <TextInput mode="flat" {...props} />;
+// The props are named as the kit names them, so they pass straight through. The ref offers only what
+// hosts need (moving the focus on to the next field), whatever the kit's own input holds.
+function MaterialTextInput({ ref, ...props }: MaterialTextInputProps) {
+  const input = useRef<MaterialTextInputHandle | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      clear: () => input.current?.clear(),
+      isFocused: () => input.current?.isFocused() ?? false,
+    }),
+    [],
+  );
+  const keep = useCallback((instance: MaterialTextInputHandle | null) => {
+    input.current = instance;
+  }, []);
+  return <TextInput mode="flat" {...props} ref={keep} />;
 }
 
 function MaterialSwitch(props: MaterialSwitchProps) {

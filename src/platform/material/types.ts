@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { KeyboardTypeOptions, StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
 
 /** The theme of the Material-style controls: corner roundness, primary colour and text colour. */
 export interface MaterialTheme {
@@ -13,7 +13,11 @@ export interface MaterialThemeProviderProps {
   children: ReactNode;
 }
 
+/** What a host reaches through the input's ref, such as moving the focus on to the next field. */
+export type MaterialTextInputHandle = Pick<TextInput, 'focus' | 'blur' | 'clear' | 'isFocused'>;
+
 export interface MaterialTextInputProps {
+  ref?: Ref<MaterialTextInputHandle>;
   value: string;
   onChangeText: (text: string) => void;
   label?: string;
