@@ -16,6 +16,8 @@ function TwoFields() {
       <MaterialTextInput
         value={email}
         onChangeText={setEmail}
+        returnKeyType="next"
+        submitBehavior="submit"
         onSubmitEditing={() => password.current?.focus()}
         accessibilityLabel="E-mail"
         testID="email"
@@ -43,4 +45,8 @@ test('a host reaches the input through its ref and moves the focus to it', () =>
     (input: { props: { testID?: string } }) => input.props.testID,
   );
   expect(focusedOn).toEqual(['password']);
+  // The keyboard settings of a field that hands the focus on reach the native input.
+  expect(screen.getByTestId('email').props).toEqual(
+    expect.objectContaining({ returnKeyType: 'next', submitBehavior: 'submit' }),
+  );
 });

@@ -1,5 +1,13 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { KeyboardTypeOptions, StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  TextInput,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 /** The theme of the Material-style controls: corner roundness, primary colour and text colour. */
 export interface MaterialTheme {
@@ -28,8 +36,13 @@ export interface MaterialTextInputProps {
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCorrect?: boolean;
   maxLength?: number;
   multiline?: boolean;
+  /** The label of the keyboard's submit key, such as "next" on a field that hands the focus on. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** "submit" keeps the keyboard up while the submit key moves the focus to the next field. */
+  submitBehavior?: TextInputProps['submitBehavior'];
   onSubmitEditing?: () => void;
   style?: StyleProp<TextStyle>;
   accessibilityLabel: string;
