@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../platform/dialogs';
@@ -46,11 +47,12 @@ function VilkomaApp() {
   if (!isReady) return null;
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="app-root">
+      {/* The drawer's gestures need this root on phones; on the web it is a plain view. */}
+      <GestureHandlerRootView style={styles.root} testID="app-root">
         <AppRoot services={{ detachPush: startAppOnce().detachPush }} />
         <DialogHost />
         <ToastHost />
-      </View>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
