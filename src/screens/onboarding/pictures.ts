@@ -1,7 +1,8 @@
-// The sign-up pictures with their drawn sizes (img/draw.ts draws them at these sizes); the layout sizes
-// of the navigator come from the proportions of the background and the logo.
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves packaged pictures by require */
+// The sign-up pictures with their packaged sizes; the layout sizes of the navigator come from the
+// proportions of the background and the logo, so these sizes follow the files under src/img.
 import type { ImageSourcePropType } from 'react-native';
+
+import { Icons, Images } from '../../img';
 
 export interface Picture {
   source: ImageSourcePropType;
@@ -10,8 +11,8 @@ export interface Picture {
 }
 
 export const pictures = {
-  background: { source: require('./img/signup-background.png'), width: 720, height: 1440 },
-  whiteLogo: { source: require('./img/logo-white.png'), width: 880, height: 240 },
-  forwardArrow: { source: require('./img/arrow-forward.png'), width: 96, height: 96 },
-  network: { source: require('./img/network.png'), width: 320, height: 320 },
+  background: { source: Images.signupBackground, width: 1080, height: 2400 },
+  whiteLogo: { source: Images.logoLight, width: 720, height: 220 },
+  forwardArrow: { source: Icons.arrowRight, width: 96, height: 96 },
+  network: { source: Images.networkPicture, width: 480, height: 400 },
 } satisfies Record<string, Picture>;
