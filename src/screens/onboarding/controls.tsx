@@ -1,10 +1,9 @@
 // Pieces the onboarding screens share: the background picture and the step buttons.
-import type { RefObject } from 'react';
+import type { Ref } from 'react';
 import { Image, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { Colors } from '../../data/Colors';
-import { RippleButton } from '../../platform/material';
+import { MaterialTextInput, RippleButton, type MaterialTextInputHandle } from '../../platform/material';
 import { useWindowSize } from '../../platform/screen';
 import { bcolor, styles, trcolor } from './OnboardingStyles';
 import { pictures } from './pictures';
@@ -50,12 +49,8 @@ export function StepButton({ label, onPress, style, textStyle, testID }: StepBut
   );
 }
 
-/** What a screen needs of an input: moving the cursor into it. */
-export interface StepInputHandle {
-  focus(): void;
-}
-
 export interface StepTextInputProps {
+  ref?: Ref<MaterialTextInputHandle>;
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
@@ -63,31 +58,25 @@ export interface StepTextInputProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   keyboardType?: 'default' | 'email-address';
   returnKeyType?: 'next' | 'done' | 'go';
-  /** False keeps the keyboard up when the submit key moves on to the next field. */
+  /** "submit" keeps the keyboard up when the submit key moves on to the next field. */
   submitBehavior?: 'submit' | 'blurAndSubmit';
   onSubmitEditing?: () => void;
   style: StyleProp<TextStyle>;
-  inputRef?: RefObject<StepInputHandle | null>;
   testID: string;
 }
 
 /**
- * A white Material-style input with the onboarding underline, for the fields whose submit key moves the
- * cursor to the next one (which needs a handle on the input).
+ * A white Material-style input with the onboarding underline; its placeholder is also what a screen
+ * reader says. A screen moves the cursor into it through its ref.
  */
-export function StepTextInput({ inputRef, testID, placeholder, ...props }: StepTextInputProps) {
+export function StepTextInput({ placeholder, ...props }: StepTextInputProps) {
   return (
-    <TextInput
-      ref={(input: StepInputHandle | null) => {
-        if (inputRef) inputRef.current = input;
-      }}
-      mode="flat"
+    <MaterialTextInput
       autoCorrect={false}
       underlineColor={bcolor}
       placeholder={placeholder}
       placeholderTextColor={Colors.DARK_GREY}
       accessibilityLabel={placeholder}
-      testID={testID}
       {...props}
     />
   );

@@ -1,3 +1,4 @@
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Strings } from '../../../i18n';
@@ -90,6 +91,18 @@ describe('e-mail sign-in', () => {
     expect(loginAttempts(dispatched)).toHaveLength(0);
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     expect(loginAttempts(dispatched)).toHaveLength(1);
+  });
+
+  test("the e-mail field's submit key moves the cursor to the password field", async () => {
+    // The test renderer's native input records each focus call with the instance it was made on.
+    const nativeFocus = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
+    await setup();
+    nativeFocus.mockClear();
+    act(() => fireEvent(screen.getByTestId('login-email'), 'submitEditing'));
+    const focusedOn = nativeFocus.mock.contexts.map(
+      (input: { props: { testID?: string } }) => input.props.testID,
+    );
+    expect(focusedOn).toEqual(['login-password']);
   });
 });
 

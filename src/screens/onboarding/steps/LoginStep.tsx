@@ -10,11 +10,11 @@ import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
-import { RippleButton } from '../../../platform/material';
+import { RippleButton, type MaterialTextInputHandle } from '../../../platform/material';
 import { action } from '../../../store/actions';
 import * as types from '../../../store/actionTypes';
 import type { AppDispatch, RootState } from '../../../store';
-import { StepBackground, StepButton, StepTextInput, type StepInputHandle } from '../controls';
+import { StepBackground, StepButton, StepTextInput } from '../controls';
 import { styles, trcolor } from '../OnboardingStyles';
 import { pictures } from '../pictures';
 import type { OnboardingScreenProps } from '../types';
@@ -56,7 +56,7 @@ export function LoginStep({ navigation, values, changeValues }: OnboardingScreen
   const busy = useSelector((state: RootState) => state.loading.includes(LOGIN_TAG));
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const passwordInput = useRef<StepInputHandle>(null);
+  const passwordInput = useRef<MaterialTextInputHandle>(null);
 
   useRedirectWatch({ navigation, changeValues });
 
@@ -111,7 +111,7 @@ export function LoginStep({ navigation, values, changeValues }: OnboardingScreen
                 testID="login-email"
               />
               <StepTextInput
-                inputRef={passwordInput}
+                ref={passwordInput}
                 value={password}
                 onChangeText={setPassword}
                 placeholder={Strings.PLACEHOLDER_PASSWORD}
