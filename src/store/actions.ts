@@ -103,7 +103,7 @@ export interface ActionPayloads {
   [types.LOGIN_SUCCESS]: { user: UserRecord; token: string };
   [types.LOGIN_FAILURE]: undefined;
   [types.REHYDRATE_FINISHED]: undefined;
-  [types.ATTEMPT_FACEBOOK_LOGIN]: { accepted_tac?: boolean } | undefined;
+  [types.ATTEMPT_FACEBOOK_LOGIN]: { accepted_tac?: boolean; fbAuthToken?: string } | undefined;
   [types.FETCHING_FACEBOOK_TOKEN]: undefined;
   [types.FETCH_FACEBOOK_TOKEN_SUCCESS]: string;
   [types.FACEBOOK_LOGIN_FAILURE]: undefined;

@@ -61,6 +61,7 @@ describe('appUser: sign-in, role and push id', () => {
 });
 
 describe('appUser: own record and notice', () => {
+  const signedIn = { authToken: 'token' };
   const notice: [string, Record<string, unknown>, boolean, boolean][] = [
     ['empty text', { notice_text: '', notice_skippable: 'true' }, false, true],
     ['a text', { notice_text: 'Service break tonight' }, true, false],
@@ -70,16 +71,16 @@ describe('appUser: own record and notice', () => {
     ['skippable other text', { notice_text: 'x', notice_skippable: 'yes' }, true, false],
   ];
   it.each(notice)('own profile fetch with %s', (_name, fields, visible, skippable) => {
-    const state = run([action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, user(1, fields))]);
+    const state = run([action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, user(1, fields))], signedIn);
     expect(state).toMatchObject({ noticeVisible: visible, noticeSkippable: skippable });
   });
 
   it('each own profile fetch opens the notice again; sign-in and profile save leave it alone', () => {
     const withNotice = user(1, { notice_text: 'Read me' });
-    const closed = run([
-      action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, withNotice),
-      action(types.CLOSE_NOTICE),
-    ]);
+    const closed = run(
+      [action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, withNotice), action(types.CLOSE_NOTICE)],
+      signedIn,
+    );
     expect(closed.noticeVisible).toBe(false);
     expect(run([action(types.LOGIN_SUCCESS, { user: withNotice, token: 't' })], closed).noticeVisible).toBe(
       false,
@@ -88,6 +89,15 @@ describe('appUser: own record and notice', () => {
       false,
     );
     expect(run([action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, withNotice)], closed).noticeVisible).toBe(true);
+  });
+
+  it('an own-record answer that lands after sign-out does not bring the account back', () => {
+    const late = run([
+      action(types.LOGIN_SUCCESS, { user: user(1), token: 't' }),
+      action(types.LOGOUT),
+      action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, user(1, { notice_text: 'Read me' })),
+    ]);
+    expect(late).toEqual(initialAppUserState);
   });
 
   it('a profile save changes only the fields it names', () => {

@@ -96,6 +96,8 @@ export function appUserReducer(state: AppUserState = initialAppUserState, action
 
     // Own record and notice
     case types.FETCH_OWN_PROFILE_DATA_SUCCESS: {
+      // An answer that arrives after the sign-out must not bring the signed-out account back.
+      if (state.authToken === null) return state;
       const user = action.payload;
       // A missing or null notice text counts as the empty text: there is nothing to show.
       const text = user.notice_text;
