@@ -1,6 +1,9 @@
 // Builds the web export in "local" mode, starts the local back end and serves both on 127.0.0.1.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { serveStatic } from './serve-static';
 
@@ -19,16 +22,19 @@ export interface WebStackOptions {
 }
 
 export function buildWeb(outDir: string, backendUrl: string, testBuild: boolean): void {
+  const settings = {
+    EXPO_PUBLIC_BUILD_MODE: 'local',
+    EXPO_PUBLIC_LOCAL_BASE_URL: backendUrl,
+    EXPO_PUBLIC_TEST_BUILD: testBuild ? '1' : '',
+  };
+  // Metro's cache does not notice changed EXPO_PUBLIC_ values and would reuse modules with the old ones
+  // inlined; each set of settings gets a cache of its own.
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+  const cacheDir = join(tmpdir(), `vilkoma-metro-${key}`);
+  mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_BUILD_MODE: 'local',
-      EXPO_PUBLIC_LOCAL_BASE_URL: backendUrl,
-      EXPO_PUBLIC_TEST_BUILD: testBuild ? '1' : '',
-    },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir, ...settings },
   });
   if (result.status !== 0) throw new Error('web export failed');
 }
