@@ -1,4 +1,5 @@
 // Reference keys that the app stores in user records and sends in bodies; compared byte for byte.
+import { HELP_KIND_IDS } from '../../src/data/choiceValues';
 import { CONDITION_TAXONOMY } from '../../src/data/conditionTaxonomy';
 
 export const ROLES = ['needer', 'helper', 'volunteer'] as const;
@@ -10,47 +11,8 @@ export type PrivacyValue = (typeof PRIVACY_VALUES)[number];
 export const CONDITION_CATEGORIES: Readonly<Record<string, readonly string[]>> = CONDITION_TAXONOMY;
 export const SUPER_CATEGORY_KEYS = Object.keys(CONDITION_CATEGORIES);
 
-export const HELP_KINDS = [
-  'chores',
-  'errands',
-  'hobbies',
-  'shopping',
-  'conversation',
-  'child-care',
-  'pet-care',
-  'child-homework',
-  'escort',
-  'outdoors',
-  'other',
-] as const;
 /** Kinds a user may favour or offer: every kind but the catch-all. */
-export const OFFERABLE_HELP_KINDS = HELP_KINDS.filter((k) => k !== 'other');
-
-export const TARGET_SUBTARGETS: Readonly<Record<string, readonly string[]>> = {
-  self: [''],
-  'my-responsibility': ['', 'underage-child'],
-  other: ['', 'friend', 'spouse', 'relative'],
-};
-
-export const GENDERS = ['male', 'female', 'not-disclosed', 'other'] as const;
-export const MARITAL_STATUSES = [
-  'unmarried',
-  'married',
-  'registered-relationship',
-  'separated-living',
-  'divorced',
-  'widow',
-] as const;
-export const LIFE_SITUATIONS = [
-  'employed',
-  'unemployed',
-  'entrepreneur',
-  'student',
-  'pensioner',
-  'child',
-  'other',
-] as const;
-export const PET_TYPES = ['dog', 'cat', 'bird', 'rodent', 'reptile', 'fish', 'other'] as const;
+export const OFFERABLE_HELP_KINDS = HELP_KIND_IDS.filter((k) => k !== 'other');
 
 /** Profile fields whose visibility to others the owner chooses. */
 export const PRIVATE_FIELDS = [

@@ -2,16 +2,14 @@
 import { z } from 'zod';
 
 import {
-  CONDITION_CATEGORIES,
-  GENDERS,
-  HELP_KINDS,
-  LIFE_SITUATIONS,
-  MARITAL_STATUSES,
-  OFFERABLE_HELP_KINDS,
+  GENDER_IDS,
+  HELP_KIND_IDS,
+  LIFE_SITUATION_CHOICES,
+  MARITAL_STATUS_CHOICES,
   PET_TYPES,
-  PRIVACY_VALUES,
-  TARGET_SUBTARGETS,
-} from './reference';
+  TARGET_CHOICES,
+} from '../../src/data/choiceValues';
+import { CONDITION_CATEGORIES, OFFERABLE_HELP_KINDS, PRIVACY_VALUES } from './reference';
 
 export const emailSchema = z
   .string()
@@ -44,7 +42,7 @@ export const choice = <T extends readonly [string, ...string[]]>(values: T) =>
     .nullable()
     .transform((v) => (v === '' ? null : v));
 
-export const helpKindList = z.array(z.enum(HELP_KINDS)).max(HELP_KINDS.length);
+export const helpKindList = z.array(z.enum(HELP_KIND_IDS)).max(HELP_KIND_IDS.length);
 export const offeredKindList = z.array(z.enum(OFFERABLE_HELP_KINDS as [string, ...string[]])).max(10);
 
 export const coordinatesSchema = z.object({
@@ -60,7 +58,7 @@ const optionalText = (max: number) =>
 
 export const conditionSchema = z
   .object({
-    target: z.enum(Object.keys(TARGET_SUBTARGETS) as [string, ...string[]]).optional(),
+    target: z.enum(Object.keys(TARGET_CHOICES) as [string, ...string[]]).optional(),
     subtarget: z.string().optional(),
     super_category: z.string().refine((key) => key in CONDITION_CATEGORIES, 'unknown worry group'),
     category: z.string().optional(),
@@ -71,7 +69,7 @@ export const conditionSchema = z
     privacy: z.record(z.string(), z.enum(PRIVACY_VALUES)).optional(),
   })
   .superRefine((c, issues) => {
-    const subtargets = TARGET_SUBTARGETS[c.target ?? 'self'] ?? [''];
+    const subtargets: readonly string[] = TARGET_CHOICES[c.target ?? 'self'] ?? [''];
     if (!subtargets.includes(c.subtarget ?? '')) {
       issues.addIssue({ code: 'custom', path: ['subtarget'], message: 'not allowed with this target' });
     }
@@ -87,8 +85,8 @@ export const conditionSchema = z
   });
 
 export const profileSchemas = {
-  gender: choice(GENDERS),
-  marital_status: choice(MARITAL_STATUSES),
-  life_situation: choice(LIFE_SITUATIONS),
+  gender: choice(GENDER_IDS),
+  marital_status: choice(MARITAL_STATUS_CHOICES),
+  life_situation: choice(LIFE_SITUATION_CHOICES),
   pets: z.array(z.enum(PET_TYPES)).max(PET_TYPES.length),
 };

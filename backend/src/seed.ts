@@ -3,8 +3,9 @@
 import { readFile } from 'node:fs/promises';
 import { z } from 'zod';
 
+import { HELP_KIND_IDS } from '../../src/data/choiceValues';
 import { hashPassword } from './passwords';
-import { HELP_KINDS, PRIVACY_VALUES, ROLES, type Role } from './reference';
+import { PRIVACY_VALUES, ROLES, type Role } from './reference';
 import { conditionSchema } from './schemas';
 import { newId, type OfferRow, type State } from './state';
 import { addUser, blankProfile, newVerificationCode } from './users';
@@ -86,7 +87,7 @@ const seedSchema = z.object({
   help_requests: z.array(
     z.object({
       user: z.string(),
-      type: z.enum(HELP_KINDS),
+      type: z.enum(HELP_KIND_IDS),
       description: z.string(),
       at: when,
       offers: z.array(offer).default([]),

@@ -1,6 +1,19 @@
 import { Strings } from '../i18n';
+import {
+  GENDER_IDS,
+  HELP_KIND_IDS,
+  LIFE_SITUATION_CHOICES,
+  MARITAL_STATUS_CHOICES,
+  PET_TYPES,
+  TARGET_CHOICES,
+  type GenderId,
+  type HelpKindId,
+} from './choiceValues';
 import { CONDITION_TAXONOMY } from './conditionTaxonomy';
 import { deepFreeze, freezeLookup } from './freeze';
+
+export { LIFE_SITUATION_CHOICES, MARITAL_STATUS_CHOICES, PET_TYPES, TARGET_CHOICES } from './choiceValues';
+export type { ConditionSubtarget, ConditionTarget, GenderId, HelpKindId } from './choiceValues';
 
 export type SuperCategoryKey = keyof typeof CONDITION_TAXONOMY;
 export type ConditionKey = (typeof CONDITION_TAXONOMY)[SuperCategoryKey][number];
@@ -14,18 +27,6 @@ export const CONDITION_CATEGORIES: ConditionCategories = freezeLookup(CONDITION_
 
 // Offered when a worry is about somebody else; the same taxonomy.
 export const CHILD_CONDITION_CATEGORIES: ConditionCategories = CONDITION_CATEGORIES;
-
-export type ConditionTarget = 'self' | 'my-responsibility' | 'other';
-export type ConditionSubtarget = '' | 'underage-child' | 'friend' | 'spouse' | 'relative';
-
-// The relationships allowed for each target of a worry, in picker order; the empty text means none chosen.
-export const TARGET_CHOICES: { readonly [T in ConditionTarget]: readonly ConditionSubtarget[] } & {
-  readonly [target: string]: readonly ConditionSubtarget[] | undefined;
-} = freezeLookup({
-  self: [''],
-  'my-responsibility': ['', 'underage-child'],
-  other: ['', 'friend', 'spouse', 'relative'],
-});
 
 export type ConditionPrivacyField =
   'super_category' | 'category' | 'description' | 'target' | 'subtarget' | 'dg_code';
@@ -61,19 +62,6 @@ export function createDefaultCondition(): DefaultCondition {
   };
 }
 
-export type HelpKindId =
-  | 'chores'
-  | 'errands'
-  | 'hobbies'
-  | 'shopping'
-  | 'conversation'
-  | 'child-care'
-  | 'pet-care'
-  | 'child-homework'
-  | 'escort'
-  | 'outdoors'
-  | 'other';
-
 export type HelpObject = {
   readonly id: HelpKindId;
   readonly title: string;
@@ -81,56 +69,40 @@ export type HelpObject = {
   readonly isChecked: boolean;
 };
 
-// The help kinds in list order. Titles come from the text table chosen at start; screens copy the list
-// before sorting it or marking kinds as checked.
+// The titles and icons of the help kinds. Titles come from the text table chosen at start.
+const HELP_KIND_LOOKS: Readonly<Record<HelpKindId, readonly [title: string, icon: string]>> = {
+  chores: [Strings.HELP_CHORES, 'chore'],
+  errands: [Strings.HELP_ERRANDS, 'errand'],
+  hobbies: [Strings.HELP_HOBBIES, 'hobby'],
+  shopping: [Strings.HELP_SHOPPING, 'shop'],
+  conversation: [Strings.HELP_CONVERSATION, 'conversation'],
+  'child-care': [Strings.HELP_CHILD_CARE, 'childcare'],
+  'pet-care': [Strings.HELP_PET_CARE, 'pet'],
+  'child-homework': [Strings.HELP_CHILD_HOMEWORK, 'homework'],
+  escort: [Strings.HELP_ESCORT, 'escort'],
+  outdoors: [Strings.HELP_OUTDOORS, 'outdoor'],
+  other: [Strings.HELP_OTHER, 'other'],
+};
+
+// The help kinds in list order; screens copy the list before sorting it or marking kinds as checked.
 export const HELP_OBJECTS: readonly HelpObject[] = deepFreeze(
-  (
-    [
-      ['chores', Strings.HELP_CHORES, 'chore'],
-      ['errands', Strings.HELP_ERRANDS, 'errand'],
-      ['hobbies', Strings.HELP_HOBBIES, 'hobby'],
-      ['shopping', Strings.HELP_SHOPPING, 'shop'],
-      ['conversation', Strings.HELP_CONVERSATION, 'conversation'],
-      ['child-care', Strings.HELP_CHILD_CARE, 'childcare'],
-      ['pet-care', Strings.HELP_PET_CARE, 'pet'],
-      ['child-homework', Strings.HELP_CHILD_HOMEWORK, 'homework'],
-      ['escort', Strings.HELP_ESCORT, 'escort'],
-      ['outdoors', Strings.HELP_OUTDOORS, 'outdoor'],
-      ['other', Strings.HELP_OTHER, 'other'],
-    ] as const
-  ).map(([id, title, icon]) => ({ id, title, icon, isChecked: false })),
+  HELP_KIND_IDS.map((id) => {
+    const [title, icon] = HELP_KIND_LOOKS[id];
+    return { id, title, icon, isChecked: false };
+  }),
 );
 
-export type GenderId = 'male' | 'female' | 'not-disclosed' | 'other';
-
 // Gender labels are the same Finnish texts in every language.
-export const GENDER_CHOICES: readonly { readonly id: GenderId; readonly label: string }[] = deepFreeze([
-  { id: 'male', label: 'Mies' },
-  { id: 'female', label: 'Nainen' },
-  { id: 'not-disclosed', label: 'En halua kertoa' },
-  { id: 'other', label: 'Muu' },
-]);
+const GENDER_LABELS: Readonly<Record<GenderId, string>> = {
+  male: 'Mies',
+  female: 'Nainen',
+  'not-disclosed': 'En halua kertoa',
+  other: 'Muu',
+};
 
-export const MARITAL_STATUS_CHOICES = deepFreeze([
-  'unmarried',
-  'married',
-  'registered-relationship',
-  'separated-living',
-  'divorced',
-  'widow',
-] as const);
-
-export const LIFE_SITUATION_CHOICES = deepFreeze([
-  'employed',
-  'unemployed',
-  'entrepreneur',
-  'student',
-  'pensioner',
-  'child',
-  'other',
-] as const);
-
-export const PET_TYPES = deepFreeze(['dog', 'cat', 'bird', 'rodent', 'reptile', 'fish', 'other'] as const);
+export const GENDER_CHOICES: readonly { readonly id: GenderId; readonly label: string }[] = deepFreeze(
+  GENDER_IDS.map((id) => ({ id, label: GENDER_LABELS[id] })),
+);
 
 // All reference data under one name. DEFAULT_CONDITION_OBJECT gives a new copy at each read.
 export const Choices = Object.freeze({

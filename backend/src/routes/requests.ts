@@ -2,9 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { HELP_KIND_IDS } from '../../../src/data/choiceValues';
 import { roleOrFirst, viewer, type Ctx } from '../context';
 import { ApiError, forbidden, invalidData, notFound } from '../errors';
-import { HELP_KINDS, type Role } from '../reference';
+import type { Role } from '../reference';
 import { text } from '../schemas';
 import {
   activeMemberships,
@@ -28,7 +29,7 @@ const helpRequestBody = z.object({
     .number()
     .int()
     .refine((m) => m === -1 || Math.abs(m) <= 900, 'minutes, or -1'),
-  type: z.enum(HELP_KINDS),
+  type: z.enum(HELP_KIND_IDS),
   description: text(255),
 });
 
