@@ -11,8 +11,8 @@ async function main(): Promise<number> {
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .map((f) => `e2e/${f}`);
   const stack = await startWebStack({
-    webPort: 19006,
-    backendPort: 3199,
+    webPort: Number(process.env.E2E_WEB_PORT ?? 19006),
+    backendPort: Number(process.env.E2E_BACKEND_PORT ?? 3199),
     outDir: 'dist-e2e',
     testBuild: true,
     build: process.env.E2E_SKIP_BUILD !== '1',
