@@ -2,6 +2,8 @@
 // open the placeholder, so that every route can already be opened and left.
 import { Onboarding2 } from '../screens/onboarding/Onboarding2';
 import { MainView } from './home/MainView';
+import { HelpNavView, ServicesNavView, SupportNavView } from './hubs';
+import { InfoNavView, InfoView } from './info';
 import { NotBuiltScreen } from './navigator/NotBuiltScreen';
 import type { ScreenComponent } from './navigator/types';
 import { isRouteName, ROUTE_NAMES, type RouteName } from './routeTable';
@@ -18,6 +20,11 @@ export {
 const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
   MainView,
   Onboarding2,
+  HelpNavView,
+  SupportNavView,
+  ServicesNavView,
+  InfoView,
+  InfoNavView,
 };
 
 /** Every route name with its screen. */

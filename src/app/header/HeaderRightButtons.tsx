@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Dot } from '../Dot';
+import { IndicatorBadge } from '../../components/shell/IndicatorBadge';
 import NavigationService from '../../helpers/NavigationService';
 import { HeaderIcons } from '../../img';
 import type { RootState } from '../../store/rootReducer';
@@ -38,7 +38,7 @@ export function HeaderRightButtons() {
           testID="header-chats"
           disabled={buttons.chats.disabled}
           onPress={() => NavigationService.navigate('ChatsListView')}
-          badge={unreadPrivate ? <Dot /> : null}
+          badge={unreadPrivate ? <IndicatorBadge /> : null}
         />
       ) : null}
       {buttons.account.shown ? (

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Role } from '../../api/types';
-import { Dot } from '../Dot';
+import { IndicatorBadge } from '../../components/shell/IndicatorBadge';
 import { PlatformTouchable } from '../../components/PlatformTouchable';
 import { Colors } from '../../data/Colors';
 import { Strings } from '../../i18n';
@@ -95,7 +95,7 @@ function Shortcut({ role, name, icon, label, dot, onPress }: ShortcutProps) {
       <Image source={icon} style={styles.icon} />
       {dot ? (
         <View style={styles.dot} testID={`${testID}-dot`}>
-          <Dot />
+          <IndicatorBadge />
         </View>
       ) : null}
     </PlatformTouchable>

@@ -35,10 +35,12 @@ export function RoleTile({ tile, width, onPress, children }: RoleTileProps) {
         : HomeTiles[tile.kind];
   const title = Strings[TITLE_KEYS[tile.kind]];
   const testID = `tile-${tile.kind}`;
+  // Sized outright: without a size the picture is drawn at its own 1080 by 460 on the web.
+  const height = width / TILE_RATIO;
   const unlockText = tile.unlockLabel ? Strings[tile.unlockLabel].toUpperCase() : null;
 
   return (
-    <View style={{ width, height: width / TILE_RATIO }} testID={testID}>
+    <View style={{ width, height }} testID={testID}>
       <PlatformTouchable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
@@ -46,7 +48,7 @@ export function RoleTile({ tile, width, onPress, children }: RoleTileProps) {
         accessibilityLabel={title.replace(/\s*\n\s*/g, ' ')}
         testID={`${testID}-press`}
       >
-        <ImageBackground source={picture} style={styles.picture} resizeMode="cover">
+        <ImageBackground source={picture} style={{ width, height }} resizeMode="cover">
           <Text style={[styles.title, tile.locked ? styles.lockedTitle : null]}>{title}</Text>
         </ImageBackground>
       </PlatformTouchable>
@@ -68,7 +70,6 @@ export function RoleTile({ tile, width, onPress, children }: RoleTileProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { flex: 1 },
   title: {
     position: 'absolute',
     left: 16,
