@@ -11,7 +11,9 @@ const WHOLE_MATCH: MatcherSettings = { ...WORD_MATCH, threshold: 0.4 };
  * list itself is kept, so a screen gets fast keystrokes by searching the same array (memoised) each time.
  */
 export function prepareListSearch(records: readonly object[], keys: string[]): void {
-  if (records.length > 0) prepareList(records, keys);
+  if (records.length === 0) return;
+  prepareList(records, keys);
+  if (records.every((record) => 'id' in record)) hasDistinctIds(records as readonly { id: unknown }[]);
 }
 
 export type SearchHit<T> = T & { source: string; sources: string[] };
@@ -74,13 +76,17 @@ interface Slots {
 // Lists whose ids are all different, found once per list: their slots can go by position.
 const distinctIds = new WeakMap<object, boolean>();
 
-function slotsFor(records: readonly { id: unknown }[]): Slots {
+function hasDistinctIds(records: readonly { id: unknown }[]): boolean {
   let distinct = distinctIds.get(records);
   if (distinct === undefined) {
     distinct = new Set(records.map((record) => record.id)).size === records.length;
     distinctIds.set(records, distinct);
   }
-  if (distinct) {
+  return distinct;
+}
+
+function slotsFor(records: readonly { id: unknown }[]): Slots {
+  if (hasDistinctIds(records)) {
     const byIndex = new Int32Array(records.length).fill(-1);
     return {
       get: (index) => (byIndex[index] === -1 ? undefined : byIndex[index]),
