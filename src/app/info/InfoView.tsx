@@ -39,10 +39,13 @@ export function InfoView({ route, navigation }: ScreenProps) {
     );
   };
 
+  // Around a picture the page takes the colour of its top band and bar; a page without one stays white,
+  // with the close icon drawn dark so that it can still be seen.
+  const shown = picture !== undefined;
   return (
-    <View style={styles.container} testID="info-view">
+    <View style={[styles.container, shown ? styles.framed : null]} testID="info-view">
       <View style={styles.pageArea}>
-        {picture !== undefined ? (
+        {shown ? (
           <Image
             source={picture}
             style={styles.picture}
@@ -59,7 +62,7 @@ export function InfoView({ route, navigation }: ScreenProps) {
         accessibilityLabel={Strings.CLOSE}
         testID="info-pager-close-icon"
       >
-        <MaterialCommunityIcons name="close" size={30} color={Colors.WHITE} />
+        <MaterialCommunityIcons name="close" size={30} color={shown ? Colors.WHITE : Colors.NEUTRAL_MAIN} />
       </PlatformTouchable>
       <View style={styles.bar} testID="info-pager-bar">
         {drawButton(bar.left, 'left', bar.right === undefined)}
@@ -71,6 +74,7 @@ export function InfoView({ route, navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.WHITE },
+  framed: { backgroundColor: Colors.NEUTRAL_MAIN },
   // A strip 40 high stays free above the bar.
   pageArea: { flex: 1, marginBottom: 40, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },

@@ -34,6 +34,7 @@ export function ConditionTab({ condition, index, activeCondition, onPress, testI
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>

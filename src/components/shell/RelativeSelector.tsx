@@ -44,6 +44,7 @@ export function RelativeAvatarItem({ user, index, selectedIndex, onPress, testID
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <View style={[styles.circle, selected ? styles.selected : null]}>

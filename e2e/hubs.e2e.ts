@@ -1,0 +1,356 @@
+// The role hubs, the information pages and the information links in Chromium against the local back end,
+// in Finnish and in English: the help and support hubs of each role with their tiles, a role introduction
+// paged through, the home screen's pages from the header, and a link whose usage event goes out before the
+// browser is asked to open it.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { coreStringsEn } from '../src/i18n/core.en';
+import { coreStringsFi } from '../src/i18n/core.fi';
+import { dispatch, signIn, stateOf, visible } from './support/app';
+import { launch, screenshot } from './support/browser';
+import { BACKEND_URL, WEB_URL } from './support/env';
+
+const KAISA = { email: 'kaisa.nieminen@vilkoma.example', password: 'Kaisa-demo-9753' };
+const PEKKA = { email: 'pekka.laine@vilkoma.example', password: 'Pekka-demo-5937' };
+const AINO = { email: 'aino.virtanen@vilkoma.example', password: 'Aino-demo-2468' };
+const MATTI = { email: 'matti.korhonen@vilkoma.example', password: 'Matti-demo-1357' };
+
+const LANGUAGES = [
+  { lang: 'fi', locale: 'fi-FI', texts: coreStringsFi },
+  { lang: 'en', locale: 'en-US', texts: coreStringsEn },
+] as const;
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+beforeEach(async () => {
+  const answer = await fetch(`${BACKEND_URL}/__test/reset`, { method: 'POST' });
+  assert.ok(answer.ok, 'the back end was reset');
+});
+after(async () => {
+  await browser.close();
+});
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/** A fresh context in the given locale that aborts every request leaving the machine. */
+async function contextIn(locale: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname))
+      return route.continue();
+    return route.abort('blockedbyclient');
+  });
+  return context;
+}
+
+// Each call of the usage-event endpoint and of window.open, in the order the page made them. The browser
+// is not really asked to open a tab: the test only needs to know when it would have been.
+function recordLinkSteps() {
+  const log: string[] = [];
+  (window as unknown as { __linkSteps: string[] }).__linkSteps = log;
+  const realFetch = window.fetch.bind(window);
+  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (url.includes('/users/me/metrics')) log.push(`event ${url}`);
+    return realFetch(input, init);
+  };
+  window.open = (url?: string | URL) => {
+    log.push(`open ${String(url)}`);
+    return null;
+  };
+}
+
+/**
+ * Closes with OK the boxes that a first sign-in brings, in whatever order they come; the start-up and the
+ * sign-in each ask for the announcements, so one may come twice. Done once each has been closed and no
+ * box has come for a second.
+ */
+async function closeDialogs(page: Page, dialogs: string[]): Promise<void> {
+  const awaited = new Set(dialogs);
+  const buttons = page.locator(dialogs.map((id) => `[data-testid="${id}-ok"]`).join(', '));
+  for (let round = 0; round < 8; round += 1) {
+    const shown = await buttons
+      .first()
+      .waitFor({ state: 'visible', timeout: awaited.size > 0 ? 30000 : 1000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) {
+      assert.equal(awaited.size, 0, `still waiting for ${[...awaited].join(', ')}`);
+      return;
+    }
+    const id = ((await buttons.first().getAttribute('data-testid')) ?? '').replace(/-ok$/, '');
+    await page.getByTestId(`${id}-ok`).click();
+    await page.getByTestId(id).waitFor({ state: 'detached' });
+    awaited.delete(id);
+  }
+}
+
+async function openSignedIn(
+  locale: string,
+  who: typeof KAISA,
+  dialogs: string[] = ['announcement-dialog'],
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await contextIn(locale);
+  await context.addInitScript(recordLinkSteps);
+  const page = await context.newPage();
+  await page.goto(WEB_URL);
+  await signIn(page, who);
+  await visible(page, 'home');
+  await closeDialogs(page, dialogs);
+  return { context, page };
+}
+
+/** The route on top of the stack: the one route container that is shown. */
+const top = (page: Page) => page.locator('[data-testid^="route-"]:visible');
+
+const routeNames = (page: Page) =>
+  stateOf<{ routeName: string }[]>(page, 'navigation.routes').then((routes) =>
+    routes.map((r) => r.routeName),
+  );
+
+/** The test ids matching the pattern inside the shown route, in the order they stand on the page. */
+const idsInOrder = (page: Page, pattern: string) =>
+  top(page).evaluate(
+    (root, source) =>
+      [...root.querySelectorAll('[data-testid]')]
+        .map((el) => el.getAttribute('data-testid') ?? '')
+        .filter((id) => new RegExp(source).test(id)),
+    pattern,
+  );
+
+/** Switches to the role through the role-switch task, which opens the named route over the home screen. */
+async function switchRole(page: Page, role: string, route: string): Promise<void> {
+  await dispatch(page, { type: 'CHANGE_ROLE', payload: { role, route } });
+  await page.waitForFunction(
+    ([wanted, name]) => {
+      const store = (
+        window as unknown as {
+          __vilkomaStore: {
+            getState(): {
+              appUser: { role: string };
+              navigation: { index: number; routes: { routeName: string }[] };
+            };
+          };
+        }
+      ).__vilkomaStore;
+      const { appUser, navigation } = store.getState();
+      return appUser.role === wanted && navigation.routes[navigation.index]?.routeName === name;
+    },
+    [role, route],
+  );
+  await top(page).getByTestId('header').waitFor();
+}
+
+const settle = (page: Page) => page.waitForTimeout(400);
+
+for (const { lang, locale, texts } of LANGUAGES) {
+  test(`the hubs of each role, with their tiles and the tab bar (${lang})`, async () => {
+    const { context, page } = await openSignedIn(locale, KAISA);
+
+    await switchRole(page, 'needer', 'HelpNavView');
+    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), [
+      'nav-item-RequestsView',
+      'nav-item-ActivityOffersView',
+      'nav-item-NetworkView',
+      'nav-item-ChatsListView',
+    ]);
+    assert.equal(
+      await top(page).getByTestId('nav-list-title').textContent(),
+      texts.NAVIGATION.NEEDER_HELP_TITLE.toUpperCase(),
+    );
+    assert.equal(await top(page).locator('[data-testid^="tab-"][role="tab"]').count(), 4);
+    await settle(page);
+    await screenshot(page, `hubs-needer-help-${lang}`);
+
+    // The Support tab opens the support hub; a tile opens its screen in the support section.
+    await top(page).getByTestId('tab-support').click();
+    await top(page).getByTestId('hub-SupportNavView').waitFor();
+    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), [
+      'nav-item-NetworkView',
+      'nav-item-ChatsListView',
+      'nav-item-VolunteerNetworkView',
+    ]);
+    await settle(page);
+    await screenshot(page, `hubs-needer-support-${lang}`);
+    await top(page).getByTestId('nav-item-ChatsListView').click();
+    const stack = await stateOf<{ routeName: string; params?: { mode?: string } }[]>(
+      page,
+      'navigation.routes',
+    );
+    assert.deepEqual(
+      stack.map((r) => r.routeName),
+      ['MainView', 'HelpNavView', 'SupportNavView', 'ChatsListView'],
+    );
+    assert.equal(stack[3]?.params?.mode, 'support');
+
+    await switchRole(page, 'helper', 'SupportNavView');
+    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), [
+      'nav-item-NetworkView',
+      'nav-item-ChatsListView',
+      'nav-item-VolunteerNetworkView',
+    ]);
+    assert.equal(
+      await top(page).getByTestId('nav-item-VolunteerNetworkView').getAttribute('aria-label'),
+      texts.NAVIGATION.NEEDER_TYPE1_VOLUNTEERS,
+    );
+    await settle(page);
+    await screenshot(page, `hubs-helper-support-${lang}`);
+
+    // Every accepted membership of Kaisa's gives peer support: her help hub is that one tile.
+    await switchRole(page, 'volunteer', 'HelpNavView');
+    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), ['nav-item-VolunteerNetworkView']);
+    assert.equal(await top(page).locator('[data-testid^="tab-"][role="tab"]').count(), 3);
+    await settle(page);
+    await screenshot(page, `hubs-volunteer-peer-help-${lang}`);
+    await context.close();
+  });
+
+  test(`a volunteer who gives both kinds of help sees five tiles, the peer-support one last (${lang})`, async () => {
+    const { context, page } = await openSignedIn(locale, PEKKA);
+    await switchRole(page, 'volunteer', 'HelpNavView');
+    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), [
+      'nav-item-OffersView',
+      'nav-item-ActivityRequestsView',
+      'nav-item-NetworkView',
+      'nav-item-ChatsListView',
+      'nav-item-VolunteerNetworkView',
+    ]);
+    await top(page).getByTestId('tab-support').click();
+    await top(page).getByTestId('hub-SupportNavView').waitFor();
+    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), [
+      'nav-item-NetworkView',
+      'nav-item-ActivityLogView',
+    ]);
+    await settle(page);
+    await screenshot(page, `hubs-volunteer-support-${lang}`);
+
+    // The Info tab: the volunteers' links, whatever the worry, without tabs.
+    await top(page).getByTestId('tab-info').click();
+    const view = top(page).getByTestId('info-nav-view');
+    await view.getByTestId('info-link-0').waitFor();
+    assert.equal(await view.locator('[data-testid^="condition-tabs-"][role="tab"]').count(), 0);
+    assert.equal(await view.getByTestId('info-nav-title').textContent(), texts.LINKS_VOLUNTEER.toUpperCase());
+    await settle(page);
+    await screenshot(page, `info-links-volunteer-${lang}`);
+    await context.close();
+  });
+
+  test(`a role introduction paged through, and the home screen's pages from the header (${lang})`, async () => {
+    const { context, page } = await openSignedIn(locale, AINO, ['announcement-dialog', 'notice-dialog']);
+    const views = ['OnbHuoli1', 'OnbHuoli2', 'OnbHuoli3', 'OnbHuoli4', 'OnbHuoli5'];
+    await dispatch(page, {
+      type: 'Navigation/NAVIGATE',
+      routeName: 'InfoView',
+      params: { views },
+      key: 'intro',
+    });
+    const pager = page.getByTestId('info-view');
+    await pager.waitFor();
+    const labels = async () => [
+      await pager.getByTestId('info-pager-left').getAttribute('aria-label'),
+      (await pager.getByTestId('info-pager-right').count()) > 0
+        ? await pager.getByTestId('info-pager-right').getAttribute('aria-label')
+        : null,
+    ];
+    for (const [at, key] of views.entries()) {
+      await pager.getByTestId(`info-page-${key}`).waitFor();
+      const first = at === 0;
+      const last = at === views.length - 1;
+      assert.deepEqual(await labels(), [
+        first ? texts.CLOSE : texts.NAVIGATE_BACK,
+        last ? texts.CLOSE : texts.NAVIGATE_NEXT,
+      ]);
+      // The picture is of the device language's set.
+      const source = await pager.getByTestId(`info-page-${key}`).evaluate((el) => {
+        const img = el.querySelector('img');
+        return img?.getAttribute('src') ?? getComputedStyle(el.firstElementChild ?? el).backgroundImage;
+      });
+      assert.equal(/EN_\d_onboarding_huoli/.test(source), lang === 'en', `picture of ${key}: ${source}`);
+      if (first || last) await screenshot(page, `info-intro-${at + 1}-${lang}`);
+      if (!last) await pager.getByTestId('info-pager-right').click();
+    }
+    // Back from the last page, then on to the end, whose right button closes the pager.
+    await pager.getByTestId('info-pager-left').click();
+    await pager.getByTestId('info-page-OnbHuoli4').waitFor();
+    await pager.getByTestId('info-pager-right').click();
+    await pager.getByTestId('info-pager-right').click();
+    await visible(page, 'home');
+    assert.deepEqual(await routeNames(page), ['MainView']);
+
+    // The home screen's information button opens its two pages; the close icon leaves from the first.
+    await top(page).getByTestId('header-info').click();
+    await page.getByTestId('info-page-MainView1').waitFor();
+    await screenshot(page, `info-home-1-${lang}`);
+    await page.getByTestId('info-pager-right').click();
+    await page.getByTestId('info-page-MainView2').waitFor();
+    assert.deepEqual(await labels(), [texts.NAVIGATE_BACK, texts.CLOSE]);
+    await page.getByTestId('info-pager-left').click();
+    await page.getByTestId('info-page-MainView1').waitFor();
+    await page.getByTestId('info-pager-close-icon').click();
+    await visible(page, 'home');
+    assert.deepEqual(await routeNames(page), ['MainView']);
+    await context.close();
+  });
+
+  test(`a needer's links for a worry; opening one sends the usage event first (${lang})`, async () => {
+    const { context, page } = await openSignedIn(locale, AINO, ['announcement-dialog', 'notice-dialog']);
+    await switchRole(page, 'needer', 'InfoNavView');
+    // The home screen put under the links asks for the own record again, which brings the notice again.
+    await closeDialogs(page, ['notice-dialog']);
+    const view = top(page).getByTestId('info-nav-view');
+    await view.waitFor();
+    assert.equal(await view.getByTestId('info-links-message').textContent(), texts.PICK_A_WORRY_FOR_INFO);
+    await settle(page);
+    await screenshot(page, `info-links-pick-${lang}`);
+
+    // Aino's first worry is rheumatoid arthritis: its pages, then the general ones of its super-category.
+    await view.getByTestId('condition-tabs-0').click();
+    await view.getByTestId('info-link-0').waitFor();
+    assert.ok((await view.locator('[data-testid^="info-link-"]').count()) >= 2);
+    await settle(page);
+    await screenshot(page, `info-links-needer-${lang}`);
+
+    const link = view.getByTestId('info-link-0');
+    const label = await link.getAttribute('aria-label');
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith('/users/me/metrics') && r.request().method() === 'POST',
+    );
+    await link.click();
+    const response = await answered;
+    assert.equal(response.status(), 201, 'the back end took the usage event');
+    const body = response.request().postDataJSON() as Record<string, unknown>;
+    assert.equal(body.event, 'info-links');
+    assert.equal(body.role, 'needer');
+    assert.equal(body.super_category, 'tuki- ja liikuntaelimet, kipu');
+    assert.equal(body.category, 'nivelreuma');
+    assert.equal(typeof body.url, 'string');
+    const steps = await page.evaluate(() => (window as unknown as { __linkSteps: string[] }).__linkSteps);
+    assert.deepEqual(
+      steps.map((step) => step.split(' ')[0]),
+      ['event', 'open'],
+      `the event goes out before the link opens: ${steps.join(', ')}`,
+    );
+    assert.equal(steps[1], `open ${String(body.url)}`, `the link of "${label}" opens as stored`);
+    await context.close();
+  });
+
+  test(`a helper's links: the supported person is chosen by itself and their worries offered (${lang})`, async () => {
+    const { context, page } = await openSignedIn(locale, MATTI);
+    await switchRole(page, 'helper', 'InfoNavView');
+    const view = top(page).getByTestId('info-nav-view');
+    await view.getByTestId('relative-selector-0').waitFor();
+    assert.equal(await view.getByTestId('relative-selector-0').getAttribute('aria-selected'), 'true');
+    // Aino's record arrives and her worries become the tabs.
+    await view.getByTestId('condition-tabs-1').waitFor();
+    await view.getByTestId('condition-tabs-1').click();
+    await view.getByTestId('info-link-0').waitFor();
+    await settle(page);
+    await screenshot(page, `info-links-helper-${lang}`);
+    await context.close();
+  });
+}
