@@ -36,7 +36,9 @@ export function PlatformTouchable(props: PlatformTouchableProps) {
       accessibilityRole={props.accessibilityRole ?? 'button'}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityHint={props.accessibilityHint}
-      accessibilityState={{ disabled, selected: props.selected }}
+      // The aria props reach both React Native and the web build (which ignores accessibilityState).
+      aria-disabled={disabled}
+      aria-selected={props.selected}
       testID={props.testID}
     >
       {props.children}
