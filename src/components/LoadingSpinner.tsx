@@ -22,7 +22,7 @@ export function LoadingSpinner(props: LoadingSpinnerProps) {
       onStartShouldSetResponder={() => true}
       accessibilityRole="progressbar"
       accessibilityLabel={props.text ?? ''}
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID={id}
     >
       <ActivityIndicator size="large" color={props.color ?? Colors.PINK} />

@@ -75,7 +75,7 @@ function RippleButton(props: RippleButtonProps) {
       style={props.style}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ disabled: props.disabled === true }}
+      aria-disabled={props.disabled === true}
       testID={props.testID}
     >
       {props.children}

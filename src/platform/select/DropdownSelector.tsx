@@ -25,7 +25,8 @@ export function DropdownSelector(props: DropdownSelectorProps) {
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: chosenText ?? defaultText }}
-        accessibilityState={{ disabled: disabled === true, expanded: open }}
+        aria-disabled={disabled === true}
+        aria-expanded={open}
         testID={testID}
       >
         {children ?? <Text style={props.textStyle}>{chosenText ?? defaultText}</Text>}
@@ -49,7 +50,7 @@ export function DropdownSelector(props: DropdownSelectorProps) {
                   style={[styles.option, index === chosen ? styles.chosen : null]}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item}
-                  accessibilityState={{ selected: index === chosen }}
+                  aria-selected={index === chosen}
                   testID={`${testID}-option-${index}`}
                 >
                   <Text style={[styles.optionText, props.dropdownTextStyle]}>{item}</Text>
