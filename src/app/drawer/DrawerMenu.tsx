@@ -18,6 +18,8 @@ import { drawerEntries, type DrawerEntry } from './entries';
 // The online switch's own colours.
 const SWITCH_TRACK = '#8bc24a';
 const SWITCH_THUMB_ON = '#679f42';
+// The web switch takes its on-state thumb colour under a name of its own; phones ignore it.
+const WEB_THUMB_ON: Record<string, string> = { activeThumbColor: SWITCH_THUMB_ON };
 
 /** The side drawer's content: online status, home, the held roles, and the service's own pages. */
 export function DrawerMenu() {
@@ -76,6 +78,7 @@ export function DrawerMenu() {
           {online ? Strings.ONLINE : Strings.OFFLINE}
         </Text>
         <Switch
+          {...WEB_THUMB_ON}
           value={online}
           onValueChange={changeOnline}
           trackColor={{ true: SWITCH_TRACK, false: SWITCH_TRACK }}
