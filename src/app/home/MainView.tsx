@@ -47,10 +47,10 @@ export function MainView({ navigation }: ScreenProps) {
   const ownId = userData?.id;
 
   // A fresh own record and every help request, once each time a home screen is put on the stack.
-  const fetchedWith = useRef<string | null | undefined>(undefined);
+  const fetched = useRef(false);
   useEffect(() => {
-    if (fetchedWith.current !== undefined) return;
-    fetchedWith.current = authToken;
+    if (fetched.current) return;
+    fetched.current = true;
     if (authToken) dispatch(action(types.ATTEMPT_FETCH_PROFILE_DATA, { authToken, accountId: 'me' }));
     dispatch(action(types.ATTEMPT_FETCH_ALL_REQUESTS));
   }, [authToken, dispatch]);
