@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../data/Colors';
+import { Strings } from '../i18n';
 import { useWindowSize } from '../platform/screen';
 
 export interface LoadingSpinnerProps {
@@ -21,7 +22,7 @@ export function LoadingSpinner(props: LoadingSpinnerProps) {
       style={[styles.layer, { width, height }]}
       onStartShouldSetResponder={() => true}
       accessibilityRole="progressbar"
-      accessibilityLabel={props.text ?? ''}
+      accessibilityLabel={props.text ?? Strings.ACCESSIBILITY_LABELS.LOADING}
       aria-busy
       testID={id}
     >

@@ -205,4 +205,17 @@ export const coreStringsEn: CoreStringShape = {
   HELP_ESCORT: 'Personal assistant',
   HELP_OUTDOORS: 'Help going outdoors',
   HELP_OTHER: 'Other kind of help',
+  // Names that controls without a visible text give to screen readers.
+  ACCESSIBILITY_LABELS: {
+    MENU: 'Menu',
+    BACK: 'Back',
+    HOME_LOGO: 'Vilkoma, to the home page',
+    INFO_PAGES: 'Help for this page',
+    CHAT_LIST: 'Chats',
+    OWN_PROFILE: 'My profile',
+    NETWORK_REQUESTS: 'Networking requests',
+    ONLINE_SWITCH: 'Online status',
+    SEARCH: 'Search',
+    LOADING: 'Loading',
+  },
 };

@@ -204,4 +204,17 @@ export const coreStringsFi = {
   HELP_ESCORT: 'Saattaja',
   HELP_OUTDOORS: 'Ulkoiluapu',
   HELP_OTHER: 'Muuta apua',
+  // Names that controls without a visible text give to screen readers.
+  ACCESSIBILITY_LABELS: {
+    MENU: 'Valikko',
+    BACK: 'Takaisin',
+    HOME_LOGO: 'Vilkoma, etusivulle',
+    INFO_PAGES: 'Ohjeet tälle sivulle',
+    CHAT_LIST: 'Keskustelut',
+    OWN_PROFILE: 'Oma profiili',
+    NETWORK_REQUESTS: 'Verkostoitumispyynnöt',
+    ONLINE_SWITCH: 'Paikalla-tila',
+    SEARCH: 'Haku',
+    LOADING: 'Ladataan',
+  },
 };

@@ -12,7 +12,6 @@ import { action } from '../../store/actions';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { shellServices } from '../shellServices';
-import { ShellTexts } from '../shellTexts';
 import { drawerEntries, type DrawerEntry } from './entries';
 
 // The online switch's own colours.
@@ -84,7 +83,7 @@ export function DrawerMenu() {
           trackColor={{ true: SWITCH_TRACK, false: SWITCH_TRACK }}
           thumbColor={online ? SWITCH_THUMB_ON : undefined}
           accessibilityRole="switch"
-          accessibilityLabel={ShellTexts.ONLINE_SWITCH}
+          accessibilityLabel={Strings.ACCESSIBILITY_LABELS.ONLINE_SWITCH}
           testID="drawer-online-switch"
         />
       </View>

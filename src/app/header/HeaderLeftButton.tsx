@@ -6,9 +6,9 @@ import * as types from '../../store/actionTypes';
 import { action } from '../../store/actions';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
-import { ShellTexts } from '../shellTexts';
 import { runGuarded, type AskSaveBeforeNavigating } from './askSave';
 import { HeaderButton } from './HeaderButton';
+import { Strings } from '../../i18n';
 
 export interface HeaderLeftButtonProps {
   /** Always the drawer menu, whatever the stack. */
@@ -26,7 +26,7 @@ export function HeaderLeftButton({ drawer = false, askSaveBeforeNavigating }: He
     return (
       <HeaderButton
         icon={HeaderIcons.menu}
-        label={ShellTexts.MENU}
+        label={Strings.ACCESSIBILITY_LABELS.MENU}
         testID="header-menu"
         onPress={() => dispatch(action(types.TOGGLE_DRAWER, !drawerOpen))}
       />
@@ -35,7 +35,7 @@ export function HeaderLeftButton({ drawer = false, askSaveBeforeNavigating }: He
   return (
     <HeaderButton
       icon={HeaderIcons.back}
-      label={ShellTexts.BACK}
+      label={Strings.ACCESSIBILITY_LABELS.BACK}
       testID="header-back"
       onPress={() => runGuarded(() => NavigationService.goBack(), askSaveBeforeNavigating)}
     />

@@ -6,9 +6,9 @@ import NavigationService from '../../helpers/NavigationService';
 import { HeaderIcons } from '../../img';
 import type { RootState } from '../../store/rootReducer';
 import { getIndicators } from '../../store/selectors';
-import { ShellTexts } from '../shellTexts';
 import { HeaderButton } from './HeaderButton';
 import { infoPageKeys, rightButtonsFor } from './rightButtons';
+import { Strings } from '../../i18n';
 
 const currentRoute = (state: RootState) => state.navigation.routes[state.navigation.index];
 
@@ -25,7 +25,7 @@ export function HeaderRightButtons() {
       {buttons.info.shown ? (
         <HeaderButton
           icon={HeaderIcons.info}
-          label={ShellTexts.INFO_PAGES}
+          label={Strings.ACCESSIBILITY_LABELS.INFO_PAGES}
           testID="header-info"
           disabled={buttons.info.disabled}
           onPress={() => NavigationService.navigate('InfoView', { views: infoPageKeys(route, role) })}
@@ -34,7 +34,7 @@ export function HeaderRightButtons() {
       {buttons.chats.shown ? (
         <HeaderButton
           icon={HeaderIcons.chats}
-          label={ShellTexts.CHAT_LIST}
+          label={Strings.ACCESSIBILITY_LABELS.CHAT_LIST}
           testID="header-chats"
           disabled={buttons.chats.disabled}
           onPress={() => NavigationService.navigate('ChatsListView')}
@@ -44,7 +44,7 @@ export function HeaderRightButtons() {
       {buttons.account.shown ? (
         <HeaderButton
           icon={HeaderIcons.account}
-          label={ShellTexts.OWN_PROFILE}
+          label={Strings.ACCESSIBILITY_LABELS.OWN_PROFILE}
           testID="header-account"
           disabled={buttons.account.disabled}
           onPress={() => NavigationService.navigate('AccountView', { accountId: ownId })}

@@ -3,8 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 import { PlatformTouchable } from '../../components/PlatformTouchable';
 import NavigationService from '../../helpers/NavigationService';
 import { Images } from '../../img';
-import { ShellTexts } from '../shellTexts';
 import { runGuarded, type AskSaveBeforeNavigating } from './askSave';
+import { Strings } from '../../i18n';
 
 export interface HeaderTitleLogoProps {
   askSaveBeforeNavigating?: AskSaveBeforeNavigating;
@@ -17,7 +17,7 @@ export function HeaderTitleLogo({ askSaveBeforeNavigating }: HeaderTitleLogoProp
       style={styles.touch}
       onPress={() => runGuarded(() => NavigationService.navigate('MainView'), askSaveBeforeNavigating)}
       accessibilityRole="button"
-      accessibilityLabel={ShellTexts.HOME_LOGO}
+      accessibilityLabel={Strings.ACCESSIBILITY_LABELS.HOME_LOGO}
       testID="header-logo"
     >
       <Image source={Images.logo} style={styles.logo} resizeMode="contain" />

@@ -12,7 +12,6 @@ import { action } from '../../store/actions';
 import { getIndicators } from '../../store/selectors';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
-import { ShellTexts } from '../shellTexts';
 import { shortcutDots } from './shortcutDots';
 
 export const ROLE_MAIN_COLOR = {
@@ -62,7 +61,7 @@ export function RoleShortcutBar({ roleType: role, onRequestsPress }: RoleShortcu
         role={role}
         name="requests"
         icon={ShortcutIcons.requests}
-        label={ShellTexts.NETWORK_REQUESTS}
+        label={Strings.ACCESSIBILITY_LABELS.NETWORK_REQUESTS}
         dot={dots.requests}
         onPress={() => onRequestsPress(role)}
       />

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TextInput, View, type StyleProp, type TextStyle } fr
 
 import { Colors } from '../../data/Colors';
 import { Icons } from '../../img';
-import { ShellControlTexts } from './shellControlTexts';
+import { Strings } from '../../i18n';
 
 export interface SearchBarProps {
   /** Called with the whole text after every change, the one that empties it included. */
@@ -28,7 +28,7 @@ export function SearchBar({ callback, style, accessibilityLabel, testID = 'searc
         autoCorrect={false}
         style={[styles.input, style]}
         accessibilityRole="search"
-        accessibilityLabel={accessibilityLabel ?? ShellControlTexts.SEARCH}
+        accessibilityLabel={accessibilityLabel ?? Strings.ACCESSIBILITY_LABELS.SEARCH}
         testID={testID}
       />
       <Image source={Icons.search} style={styles.icon} />
