@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A cold run (fresh transform cache, every worker busy) can take seconds before a first render.
+  testTimeout: 30000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
