@@ -74,6 +74,8 @@ export interface AppUserState {
   feedback: boolean;
   /** Feedback text whose send failed, offered again when the form opens; empty otherwise. */
   feedbackDraft: string;
+  /** Counts failed profile saves, so a control that showed a change at once can return to the own record. */
+  profileSaveFailures: number;
   noticeVisible: boolean;
   noticeSkippable: boolean;
 }

@@ -115,7 +115,7 @@ describe('online switch', () => {
     expect(screen.getByTestId('drawer-online-text')).toHaveTextContent(text);
   });
 
-  test('turning it off shows it at once, saves it, and keeps the choice after a failed save and a newer record', () => {
+  test('turning it off shows it at once and saves it; a failed save returns it to the own record', () => {
     const shell = drawer({ userData: ownRecord({ is_online: true }) });
     fireEvent(screen.getByTestId('drawer-online-switch'), 'valueChange', false);
     expect(screen.getByTestId('drawer-online-text')).toHaveTextContent(Strings.OFFLINE);
@@ -124,7 +124,16 @@ describe('online switch', () => {
     ]);
     act(() => {
       shell.store.dispatch(action(types.SAVE_PROFILE_CHANGES_FAILURE, undefined, { error: 'failed' }));
-      shell.store.dispatch(action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, ownRecord({ is_online: true })));
+    });
+    expect(screen.getByTestId('drawer-online-text')).toHaveTextContent(Strings.ONLINE);
+    expect(screen.getByTestId('drawer-online-switch').props.value).toBe(true);
+  });
+
+  test('a successful save keeps the new value, merged into the own record', () => {
+    const shell = drawer({ userData: ownRecord({ is_online: true }) });
+    fireEvent(screen.getByTestId('drawer-online-switch'), 'valueChange', false);
+    act(() => {
+      shell.store.dispatch(action(types.SAVE_PROFILE_CHANGES_SUCCESS, { is_online: false }));
     });
     expect(screen.getByTestId('drawer-online-text')).toHaveTextContent(Strings.OFFLINE);
     expect(screen.getByTestId('drawer-online-switch').props.value).toBe(false);

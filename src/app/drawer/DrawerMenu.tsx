@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -25,14 +25,17 @@ export function DrawerMenu() {
   const dispatch = useDispatch<AppDispatch>();
   const userData = useSelector((state: RootState) => state.appUser.userData);
   const authToken = useSelector((state: RootState) => state.appUser.authToken);
-  // Read from the own record once; afterwards the switch holds what the user chose, also when the save
-  // fails or a later record says otherwise.
-  const [online, setOnline] = useState(() => userData?.is_online === true);
+  const saveFailures = useSelector((state: RootState) => state.appUser.profileSaveFailures);
+  // A change shows at once; when the save has ended (the record merged the answer, or the save failed) the
+  // switch follows the own record again, so a failed save returns it to the value actually saved.
+  const [pending, setPending] = useState<boolean | null>(null);
+  useEffect(() => setPending(null), [userData, saveFailures]);
+  const online = pending ?? userData?.is_online === true;
 
   const close = () => dispatch(action(types.TOGGLE_DRAWER, false));
 
   const changeOnline = (value: boolean) => {
-    setOnline(value);
+    setPending(value);
     dispatch(action(types.ATTEMPT_SAVE_PROFILE_CHANGES, { authToken, body: { is_online: value } }));
   };
 

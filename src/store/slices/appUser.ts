@@ -30,6 +30,7 @@ export const initialAppUserState: AppUserState = {
   drawerOpen: false,
   feedback: false,
   feedbackDraft: '',
+  profileSaveFailures: 0,
   noticeVisible: false,
   noticeSkippable: false,
 };
@@ -122,6 +123,8 @@ export function appUserReducer(state: AppUserState = initialAppUserState, action
       return { ...state, feedback: action.payload === true };
     case types.ATTEMPT_SEND_FEEDBACK:
       return { ...state, feedback: false, feedbackDraft: '' };
+    case types.SAVE_PROFILE_CHANGES_FAILURE:
+      return { ...state, profileSaveFailures: state.profileSaveFailures + 1 };
     case types.SEND_FEEDBACK_FAILURE:
       // Keep what was typed, so the form can be opened again with it.
       return typeof action.payload === 'string' && action.payload !== ''
