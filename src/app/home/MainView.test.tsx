@@ -282,19 +282,19 @@ describe('networking requests', () => {
     expect(back.listenerCount()).toBe(0);
   });
 
-  test('the open list follows the store when the number of requests changes, and only then', () => {
+  test('the open list follows every change of the stored requests, also one that keeps their number', () => {
     const { shell } = openFor('needer');
     // a decline removes the request at once
     act(() => {
       shell.store.dispatch(action(types.DELETING_NETWORK_INVITATION, neederPeer.id));
     });
     expect(rows()).toEqual([`invitation-${fromVolunteer.id}`]);
-    // a refetch with as many requests leaves the rows as they are
+    // a refetch with as many requests, one of them new, shows the new one
     const other = request('peer', 'needer');
     act(() => {
       shell.store.dispatch(action(types.FETCH_NETWORK_INVITATIONS_SUCCESS, [fromVolunteer, other]));
     });
-    expect(rows()).toEqual([`invitation-${fromVolunteer.id}`]);
+    expect(rows()).toEqual([`invitation-${fromVolunteer.id}`, `invitation-${other.id}`]);
     // one more request: rebuilt for the same role
     act(() => {
       shell.store.dispatch(

@@ -31,11 +31,11 @@ interface RequestList {
   /** The role whose requests were opened last; none before the first. */
   role: Role | null;
   shown: StoredInvitation[];
-  /** The number of stored requests when `shown` was built. */
-  builtAt: number;
+  /** The stored requests that `shown` was built from. */
+  builtFrom: readonly StoredInvitation[] | null;
 }
 
-const NO_REQUESTS: RequestList = { open: false, role: null, shown: [], builtAt: 0 };
+const NO_REQUESTS: RequestList = { open: false, role: null, shown: [], builtFrom: null };
 
 /** The home screen: a tile per role and one for the support site, and the networking requests of a role. */
 export function MainView({ navigation }: ScreenProps) {
@@ -56,13 +56,13 @@ export function MainView({ navigation }: ScreenProps) {
   }, [authToken, dispatch]);
 
   const [requests, setRequests] = useState<RequestList>(NO_REQUESTS);
-  // The open list follows the store only when the number of stored requests changes, so a request leaves
-  // it when the store drops it, and other changes of the store do not rebuild the rows.
-  if (requests.role !== null && invitations.length !== requests.builtAt) {
+  // The open list is rebuilt on every change of the stored requests: a refetch that replaces one request
+  // by another, or an answer that marks one accepted, changes the rows without changing their number.
+  if (requests.role !== null && invitations !== requests.builtFrom) {
     setRequests({
       ...requests,
       shown: roleInvitations(invitations, ownId, requests.role),
-      builtAt: invitations.length,
+      builtFrom: invitations,
     });
   }
 
@@ -71,7 +71,7 @@ export function MainView({ navigation }: ScreenProps) {
       open: true,
       role,
       shown: roleInvitations(invitations, ownId, role),
-      builtAt: invitations.length,
+      builtFrom: invitations,
     });
   const closeRequests = () => setRequests((current) => ({ ...current, open: false }));
 
