@@ -61,6 +61,8 @@ export function startBackend(port: number, testSwitches: boolean): ChildProcess 
       ...process.env,
       VILKOMA_BACKEND_PORT: String(port),
       VILKOMA_TEST_SWITCHES: testSwitches ? '1' : '',
+      // The browser tests read the app, not the request log.
+      VILKOMA_BACKEND_LOG: process.env.VILKOMA_BACKEND_LOG ?? (testSwitches ? 'warn' : 'info'),
     },
   });
 }

@@ -4,7 +4,8 @@ import { buildServer } from './server';
 
 async function main(): Promise<void> {
   const settings = readSettings(process.env);
-  const app = await buildServer({ settings, logger: true });
+  // VILKOMA_BACKEND_LOG sets the request log's level ("warn" keeps test runs quiet).
+  const app = await buildServer({ settings, logger: process.env.VILKOMA_BACKEND_LOG ?? true });
   await app.listen({ host: '127.0.0.1', port: settings.port });
   if (settings.testSwitches) app.log.warn('test switches are on (/__test/…)');
   const stop = () => {

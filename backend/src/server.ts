@@ -28,7 +28,8 @@ export interface BuildOptions {
   settings?: Partial<Settings>;
   /** The clock; tests move it to expire tokens. */
   now?: () => Date;
-  logger?: boolean;
+  /** Log level of the request log (Fastify's levels), or false for none. */
+  logger?: boolean | string;
   /** A demo data template loaded before, so that tests skip hashing its passwords again. */
   template?: SeedTemplate;
 }
@@ -72,7 +73,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   };
 
   const app = Fastify({
-    logger: options.logger ? { level: 'info' } : false,
+    logger: options.logger ? { level: options.logger === true ? 'info' : options.logger } : false,
     bodyLimit: settings.bodyLimitBytes,
     // One line per request from onResponse instead, with secrets taken out of the path.
     logController: new LogController({ disableRequestLogging: true }),
