@@ -357,7 +357,7 @@ describe('sending', () => {
   });
 
   test('an organisation chat is created from its description, without the id field', async () => {
-    const spec = {
+    const chatSpec = {
       type: 'type-1',
       participants: [{ id: 6 }],
       volunteer_id: 6,
@@ -367,9 +367,9 @@ describe('sending', () => {
       user_role: 'needer',
     };
     start();
-    send(spec, 'Hi');
+    send(chatSpec, 'Hi');
     await settle();
-    expect(api.createChat).toHaveBeenCalledWith(TOKEN, spec);
+    expect(api.createChat).toHaveBeenCalledWith(TOKEN, chatSpec);
   });
 
   test('into an existing chat nothing is created', async () => {

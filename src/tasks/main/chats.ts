@@ -213,11 +213,17 @@ type SendRequest = ActionOf<typeof types.SEND_CHAT_MESSAGE>;
 type NewChatSpec = Exclude<ChatSpec, { id: number }>;
 
 /** Names a chat to be created, so that later messages for the same new chat go into the one made. */
-export function newChatKey(spec: NewChatSpec): string {
-  if (spec.type === 'type-1') {
-    return ['type-1', spec.volunteer_id, spec.organization_id, spec.user_id, spec.user_role].join(':');
+export function newChatKey(chatSpec: NewChatSpec): string {
+  if (chatSpec.type === 'type-1') {
+    return [
+      'type-1',
+      chatSpec.volunteer_id,
+      chatSpec.organization_id,
+      chatSpec.user_id,
+      chatSpec.user_role,
+    ].join(':');
   }
-  const ids = spec.participants.map((participant) => participant.id).sort((a, b) => a - b);
+  const ids = chatSpec.participants.map((participant) => participant.id).sort((a, b) => a - b);
   return ['1-on-1', ...ids].join(':');
 }
 
@@ -227,17 +233,17 @@ interface CreatedChats {
   ids: Map<string, number>;
 }
 
-function* createChatFor(spec: NewChatSpec, token: string): SagaIterator {
+function* createChatFor(chatSpec: NewChatSpec, token: string): SagaIterator {
   yield put(action(types.CREATE_CHAT));
-  const { id: _none, ...description } = spec;
+  const { id: _none, ...description } = chatSpec;
   const server: ServerChat = yield call(createChat, token, description as CreatedChatSpec);
   const users: UserRecord[] = yield select(selectKnownUsers);
-  const firstId = spec.participants[0]?.id;
+  const firstId = chatSpec.participants[0]?.id;
   const partner = users.find((user) => user.id === firstId);
   const chat: Chat = {
     ...server,
     participants: Array.isArray(server.participants) ? server.participants : [],
-    type: spec.type,
+    type: chatSpec.type,
     hasUnreadMessages: false,
     ...(partner ? { partner } : {}),
   };
