@@ -1,28 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launch, newLocalContext, screenshot } from './support/browser';
+import { visible } from './support/app';
+import { blockedRequests, newLocalContext, screenshot } from './support/browser';
 import { WEB_URL } from './support/env';
+import { browserForFile } from './support/suite';
 
-let browser: Browser;
 let page: Page;
-const outside: string[] = [];
+let outside: string[] = [];
 const pageErrors: string[] = [];
 
-before(async () => {
-  browser = await launch();
-  const context = await newLocalContext(browser);
-  context.on('requestfailed', (r) => {
-    if (r.failure()?.errorText.includes('BLOCKED')) outside.push(r.url());
-  });
-  page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(`${WEB_URL}/#controls`);
-  await page.getByTestId('controls-gallery').waitFor({ state: 'visible', timeout: 30000 });
-});
-after(async () => {
-  await browser.close();
+browserForFile({
+  async setUp(browser) {
+    const context = await newLocalContext(browser);
+    outside = blockedRequests(context);
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(`${WEB_URL}/#controls`);
+    await visible(page, 'controls-gallery');
+  },
 });
 
 const text = (id: string) => page.getByTestId(id).innerText();

@@ -3,50 +3,32 @@
 // paged through, the home screen's pages from the header, and a link whose usage event goes out before the
 // browser is asked to open it.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { coreStringsEn } from '../src/i18n/core.en';
-import { coreStringsFi } from '../src/i18n/core.fi';
-import { dispatch, signIn, stateOf, visible } from './support/app';
-import { launch, screenshot } from './support/browser';
-import { BACKEND_URL, WEB_URL } from './support/env';
+import {
+  closeDialogs,
+  type Credentials,
+  dispatch,
+  idsInOrder,
+  LANGUAGES,
+  openSignedIn,
+  routeNames,
+  settle,
+  stateOf,
+  top,
+  visible,
+} from './support/app';
+import { screenshot } from './support/browser';
+import { demoUser } from './support/demo';
+import { browserForFile } from './support/suite';
 
-const KAISA = { email: 'kaisa.nieminen@vilkoma.example', password: 'Kaisa-demo-9753' };
-const PEKKA = { email: 'pekka.laine@vilkoma.example', password: 'Pekka-demo-5937' };
-const AINO = { email: 'aino.virtanen@vilkoma.example', password: 'Aino-demo-2468' };
-const MATTI = { email: 'matti.korhonen@vilkoma.example', password: 'Matti-demo-1357' };
+const KAISA = demoUser('kaisa');
+const PEKKA = demoUser('pekka');
+const AINO = demoUser('aino');
+const MATTI = demoUser('matti');
 
-const LANGUAGES = [
-  { lang: 'fi', locale: 'fi-FI', texts: coreStringsFi },
-  { lang: 'en', locale: 'en-US', texts: coreStringsEn },
-] as const;
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(async () => {
-  const answer = await fetch(`${BACKEND_URL}/__test/reset`, { method: 'POST' });
-  assert.ok(answer.ok, 'the back end was reset');
-});
-after(async () => {
-  await browser.close();
-});
-
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
-
-/** A fresh context in the given locale that aborts every request leaving the machine. */
-async function contextIn(locale: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname))
-      return route.continue();
-    return route.abort('blockedbyclient');
-  });
-  return context;
-}
+const browser = browserForFile({ freshData: true });
 
 // Each call of the usage-event endpoint and of window.open, in the order the page made them. The browser
 // is not really asked to open a tab: the test only needs to know when it would have been.
@@ -65,63 +47,9 @@ function recordLinkSteps() {
   };
 }
 
-/**
- * Closes with OK the boxes that a first sign-in brings, in whatever order they come; the start-up and the
- * sign-in each ask for the announcements, so one may come twice. Done once each has been closed and no
- * box has come for a second.
- */
-async function closeDialogs(page: Page, dialogs: string[]): Promise<void> {
-  const awaited = new Set(dialogs);
-  const buttons = page.locator(dialogs.map((id) => `[data-testid="${id}-ok"]`).join(', '));
-  for (let round = 0; round < 8; round += 1) {
-    const shown = await buttons
-      .first()
-      .waitFor({ state: 'visible', timeout: awaited.size > 0 ? 30000 : 1000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) {
-      assert.equal(awaited.size, 0, `still waiting for ${[...awaited].join(', ')}`);
-      return;
-    }
-    const id = ((await buttons.first().getAttribute('data-testid')) ?? '').replace(/-ok$/, '');
-    await page.getByTestId(`${id}-ok`).click();
-    await page.getByTestId(id).waitFor({ state: 'detached' });
-    awaited.delete(id);
-  }
-}
-
-async function openSignedIn(
-  locale: string,
-  who: typeof KAISA,
-  dialogs: string[] = ['announcement-dialog'],
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await contextIn(locale);
-  await context.addInitScript(recordLinkSteps);
-  const page = await context.newPage();
-  await page.goto(WEB_URL);
-  await signIn(page, who);
-  await visible(page, 'home');
-  await closeDialogs(page, dialogs);
-  return { context, page };
-}
-
-/** The route on top of the stack: the one route container that is shown. */
-const top = (page: Page) => page.locator('[data-testid^="route-"]:visible');
-
-const routeNames = (page: Page) =>
-  stateOf<{ routeName: string }[]>(page, 'navigation.routes').then((routes) =>
-    routes.map((r) => r.routeName),
-  );
-
-/** The test ids matching the pattern inside the shown route, in the order they stand on the page. */
-const idsInOrder = (page: Page, pattern: string) =>
-  top(page).evaluate(
-    (root, source) =>
-      [...root.querySelectorAll('[data-testid]')]
-        .map((el) => el.getAttribute('data-testid') ?? '')
-        .filter((id) => new RegExp(source).test(id)),
-    pattern,
-  );
+/** Signs in with the link steps recorded from the first page on. */
+const signedIn = (who: Credentials, locale: string, dialogs?: string[]) =>
+  openSignedIn(browser(), who, { locale, dialogs, initScript: recordLinkSteps });
 
 /** Switches to the role through the role-switch task, which opens the named route over the home screen. */
 async function switchRole(page: Page, role: string, route: string): Promise<void> {
@@ -146,14 +74,12 @@ async function switchRole(page: Page, role: string, route: string): Promise<void
   await top(page).getByTestId('header').waitFor();
 }
 
-const settle = (page: Page) => page.waitForTimeout(400);
-
 for (const { lang, locale, texts } of LANGUAGES) {
   test(`the hubs of each role, with their tiles and the tab bar (${lang})`, async () => {
-    const { context, page } = await openSignedIn(locale, KAISA);
+    const { context, page } = await signedIn(KAISA, locale);
 
     await switchRole(page, 'needer', 'HelpNavView');
-    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), [
+    assert.deepEqual(await idsInOrder(top(page), '^nav-item-[A-Za-z]+$'), [
       'nav-item-RequestsView',
       'nav-item-ActivityOffersView',
       'nav-item-NetworkView',
@@ -170,7 +96,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     // The Support tab opens the support hub; a tile opens its screen in the support section.
     await top(page).getByTestId('tab-support').click();
     await top(page).getByTestId('hub-SupportNavView').waitFor();
-    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), [
+    assert.deepEqual(await idsInOrder(top(page), '^nav-item-[A-Za-z]+$'), [
       'nav-item-NetworkView',
       'nav-item-ChatsListView',
       'nav-item-VolunteerNetworkView',
@@ -189,7 +115,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     assert.equal(stack[3]?.params?.mode, 'support');
 
     await switchRole(page, 'helper', 'SupportNavView');
-    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), [
+    assert.deepEqual(await idsInOrder(top(page), '^nav-item-[A-Za-z]+$'), [
       'nav-item-NetworkView',
       'nav-item-ChatsListView',
       'nav-item-VolunteerNetworkView',
@@ -203,7 +129,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
 
     // Every accepted membership of Kaisa's gives peer support: her help hub is that one tile.
     await switchRole(page, 'volunteer', 'HelpNavView');
-    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), ['nav-item-VolunteerNetworkView']);
+    assert.deepEqual(await idsInOrder(top(page), '^nav-item-[A-Za-z]+$'), ['nav-item-VolunteerNetworkView']);
     assert.equal(await top(page).locator('[data-testid^="tab-"][role="tab"]').count(), 3);
     await settle(page);
     await screenshot(page, `hubs-volunteer-peer-help-${lang}`);
@@ -211,9 +137,9 @@ for (const { lang, locale, texts } of LANGUAGES) {
   });
 
   test(`a volunteer who gives both kinds of help sees five tiles, the peer-support one last (${lang})`, async () => {
-    const { context, page } = await openSignedIn(locale, PEKKA);
+    const { context, page } = await signedIn(PEKKA, locale);
     await switchRole(page, 'volunteer', 'HelpNavView');
-    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), [
+    assert.deepEqual(await idsInOrder(top(page), '^nav-item-[A-Za-z]+$'), [
       'nav-item-OffersView',
       'nav-item-ActivityRequestsView',
       'nav-item-NetworkView',
@@ -222,7 +148,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     ]);
     await top(page).getByTestId('tab-support').click();
     await top(page).getByTestId('hub-SupportNavView').waitFor();
-    assert.deepEqual(await idsInOrder(page, '^nav-item-[A-Za-z]+$'), [
+    assert.deepEqual(await idsInOrder(top(page), '^nav-item-[A-Za-z]+$'), [
       'nav-item-NetworkView',
       'nav-item-ActivityLogView',
     ]);
@@ -241,7 +167,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
   });
 
   test(`a role introduction paged through, and the home screen's pages from the header (${lang})`, async () => {
-    const { context, page } = await openSignedIn(locale, AINO, ['announcement-dialog', 'notice-dialog']);
+    const { context, page } = await signedIn(AINO, locale, ['announcement-dialog', 'notice-dialog']);
     const views = ['OnbHuoli1', 'OnbHuoli2', 'OnbHuoli3', 'OnbHuoli4', 'OnbHuoli5'];
     await dispatch(page, {
       type: 'Navigation/NAVIGATE',
@@ -298,7 +224,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
   });
 
   test(`a needer's links for a worry; opening one sends the usage event first (${lang})`, async () => {
-    const { context, page } = await openSignedIn(locale, AINO, ['announcement-dialog', 'notice-dialog']);
+    const { context, page } = await signedIn(AINO, locale, ['announcement-dialog', 'notice-dialog']);
     await switchRole(page, 'needer', 'InfoNavView');
     // The home screen put under the links asks for the own record again, which brings the notice again.
     await closeDialogs(page, ['notice-dialog']);
@@ -340,7 +266,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
   });
 
   test(`a helper's links: the supported person is chosen by itself and their worries offered (${lang})`, async () => {
-    const { context, page } = await openSignedIn(locale, MATTI);
+    const { context, page } = await signedIn(MATTI, locale);
     await switchRole(page, 'helper', 'InfoNavView');
     const view = top(page).getByTestId('info-nav-view');
     await view.getByTestId('relative-selector-0').waitFor();

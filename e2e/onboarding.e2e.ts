@@ -1,41 +1,24 @@
 // The sign-up navigator in Chromium against the local back end: the welcome and intro pages, the nickname
 // step's checks, its own stack under the browser's back button, and the sign-in screen's field rules.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
-import { launch, newLocalContext, screenshot } from './support/browser';
-import { BACKEND_URL, WEB_URL } from './support/env';
+import { openApp, takeAlert, visible } from './support/app';
+import { screenshot } from './support/browser';
+import { demoUser } from './support/demo';
+import { browserForFile } from './support/suite';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await fetch(`${BACKEND_URL}/__test/reset`, { method: 'POST' });
-});
-after(async () => {
-  await browser.close();
-});
+const AINO = demoUser('aino');
+
+const browser = browserForFile({ freshData: true });
 
 async function openWelcome(): Promise<Page> {
-  const context = await newLocalContext(browser);
-  const page = await context.newPage();
-  await page.goto(WEB_URL);
-  await page.getByTestId('welcome-step').waitFor({ state: 'visible', timeout: 30000 });
+  const page = await openApp(browser());
+  await visible(page, 'welcome-step');
   return page;
 }
-
-/** The one alert on screen: its text, then closed with its button. */
-async function takeAlert(page: Page): Promise<string> {
-  const message = page.getByTestId('dialog-message');
-  await message.waitFor({ state: 'visible' });
-  const text = (await message.textContent()) ?? '';
-  await page.getByTestId('dialog-button-0').click();
-  await page.getByTestId('dialog').waitFor({ state: 'detached' });
-  return text;
-}
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).waitFor({ state: 'visible' });
 
 test('welcome, intro pages and the nickname step with its checks, inside the navigator’s own stack', async () => {
   const page = await openWelcome();
@@ -52,7 +35,7 @@ test('welcome, intro pages and the nickname step with its checks, inside the nav
   await visible(page, 'nickname-step');
 
   // A name taken by a demo user, then a code nobody issued.
-  await page.getByTestId('nickname-input').fill('Aino');
+  await page.getByTestId('nickname-input').fill(AINO.name);
   await page.getByTestId('sign-up-email').click();
   assert.equal(await takeAlert(page), onboardingFi.NAME_IN_USE);
   await page.getByTestId('nickname-input').fill('Uusi Käyttäjä');
@@ -91,7 +74,7 @@ test('the sign-in screen checks its fields before sending anything', async () =>
   });
   await page.getByTestId('login-submit').click();
   assert.equal(await takeAlert(page), onboardingFi.ERROR_EMAIL_EMPTY);
-  await page.getByTestId('login-email').fill('aino.virtanen@vilkoma.example');
+  await page.getByTestId('login-email').fill(AINO.email);
   await page.getByTestId('login-email').press('Enter');
   assert.equal(await page.getByTestId('dialog').count(), 0);
   await page.getByTestId('login-submit').click();

@@ -2,57 +2,21 @@
 // the open app as a notification, which refetches the chats without a reload; after a sign-out the next
 // account signed in on the same browser gets this device's notifications instead.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { coreStringsFi } from '../src/i18n/core.fi';
-import { dispatch, signIn, stateOf, visible } from './support/app';
-import { launch, newLocalContext, screenshot } from './support/browser';
-import { BACKEND_URL, WEB_URL } from './support/env';
+import { dispatch, openApp, signIn, stateOf, until, visible } from './support/app';
+import { backend } from './support/backend';
+import { screenshot } from './support/browser';
+import { demoUser } from './support/demo';
+import { browserForFile } from './support/suite';
 
-const AINO = { email: 'aino.virtanen@vilkoma.example', password: 'Aino-demo-2468' };
-const EERO = { email: 'eero.lehtonen@vilkoma.example', password: 'Eero-demo-2580' };
-const MATTI_EMAIL = 'matti.korhonen@vilkoma.example';
+const AINO = demoUser('aino');
+const EERO = demoUser('eero');
+const MATTI = demoUser('matti');
 const DEVICE_KEY = '@Vilkoma:web_push_device';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(async () => {
-  await backend('POST', '/__test/reset');
-});
-after(async () => {
-  await backend('POST', '/__test/reset');
-  await browser.close();
-});
-
-async function backend<T = unknown>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
-  const answer = await fetch(`${BACKEND_URL}${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(answer.ok, `${path} answered ${answer.status}`);
-  const text = await answer.text();
-  return (text ? (JSON.parse(text) as { data: T }).data : undefined) as T;
-}
-
-async function until<T>(
-  what: string,
-  probe: () => Promise<T>,
-  ok: (value: T) => boolean,
-  ms = 15000,
-): Promise<T> {
-  const end = Date.now() + ms;
-  let value = await probe();
-  while (!ok(value)) {
-    assert.ok(Date.now() < end, `${what}: still ${JSON.stringify(value)}`);
-    await new Promise((done) => setTimeout(done, 200));
-    value = await probe();
-  }
-  return value;
-}
+const browser = browserForFile({ freshData: true });
 
 const devicesOf = (email: string) =>
   backend<string[]>('GET', `/__test/devices?email=${encodeURIComponent(email)}`);
@@ -65,8 +29,7 @@ interface ChatRow {
 }
 
 test('a chat message from another user arrives as a push and the chats are fetched again without a reload', async () => {
-  const page = await (await newLocalContext(browser)).newPage();
-  await page.goto(WEB_URL);
+  const page = await openApp(browser());
   await signIn(page, AINO);
   const deviceId = await until(
     'the device id',
@@ -89,7 +52,7 @@ test('a chat message from another user arrives as a push and the chats are fetch
   const text = `Push check ${Date.now()}`;
   const loadsBefore = await page.evaluate(() => performance.getEntriesByType('navigation').length);
 
-  await backend('POST', `/__test/chats/${withMatti.id}/messages`, { email: MATTI_EMAIL, message: text });
+  await backend('POST', `/__test/chats/${withMatti.id}/messages`, { email: MATTI.email, message: text });
 
   const toast = page.getByTestId('toast').filter({ hasText: coreStringsFi.CHAT_NEW_MESSAGE_FROM.trim() });
   await toast.first().waitFor({ state: 'visible', timeout: 15000 });
@@ -106,8 +69,7 @@ test('a chat message from another user arrives as a push and the chats are fetch
 });
 
 test('after a sign-out the next account on the same browser gets this device’s notifications', async () => {
-  const page = await (await newLocalContext(browser)).newPage();
-  await page.goto(WEB_URL);
+  const page = await openApp(browser());
   await signIn(page, AINO);
   const deviceId = (await until(
     'the device id',

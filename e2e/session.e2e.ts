@@ -2,76 +2,37 @@
 // is tried, the welcome step, the sign-in screen, the main view, a reload that signs in again, the sign-out
 // question, the failure alerts, an expired token, the service notice, the feedback form and Facebook.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { coreStringsFi } from '../src/i18n/core.fi';
-import { launch, newLocalContext, screenshot } from './support/browser';
-import { BACKEND_URL, WEB_URL } from './support/env';
+import {
+  closeDialogs,
+  dispatch,
+  fillSignIn,
+  openApp,
+  signIn,
+  stateOf,
+  takeAlert,
+  visible,
+} from './support/app';
+import { backend } from './support/backend';
+import { screenshot } from './support/browser';
+import { demoUser } from './support/demo';
+import { BACKEND_URL } from './support/env';
+import { browserForFile } from './support/suite';
 
 const TOKEN_KEY = '@Vilkoma:auth_token';
-const AINO = { email: 'aino.virtanen@vilkoma.example', password: 'Aino-demo-2468' };
-const EERO = { email: 'eero.lehtonen@vilkoma.example', password: 'Eero-demo-2580' };
-const SANNA_FACEBOOK_ID = 'fb-2001';
+const AINO = demoUser('aino');
+const EERO = demoUser('eero');
+const SANNA = demoUser('sanna');
 const texts = coreStringsFi;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(async () => {
-  await backend('/__test/reset');
-});
-after(async () => {
-  await backend('/__test/reset');
-  await browser.close();
-});
-
-async function backend(path: string, body?: object): Promise<void> {
-  const answer = await fetch(`${BACKEND_URL}${path}`, {
-    method: 'POST',
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(answer.ok, `${path} answered ${answer.status}`);
-}
-
-const visible = (page: Page, testID: string, timeout = 30000) =>
-  page.getByTestId(testID).waitFor({ state: 'visible', timeout });
-
-async function openApp(context?: BrowserContext): Promise<Page> {
-  const page = await (context ?? (await newLocalContext(browser))).newPage();
-  await page.goto(WEB_URL);
-  return page;
-}
-
-/** The alert on screen: its text, then closed with its first button. */
-async function takeAlert(page: Page): Promise<string> {
-  const message = page.getByTestId('dialog-message');
-  await message.waitFor({ state: 'visible' });
-  const text = (await message.textContent()) ?? '';
-  await page.getByTestId('dialog-button-0').click();
-  await page.getByTestId('dialog').waitFor({ state: 'detached' });
-  return text;
-}
+const browser = browserForFile({ freshData: true });
 
 async function noAlertFor(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);
   assert.equal(await page.getByTestId('dialog').count(), 0, 'no further alert');
-}
-
-async function fillSignIn(page: Page, who: { email: string; password: string }): Promise<void> {
-  await visible(page, 'welcome-step');
-  await page.getByTestId('to-login').click();
-  await visible(page, 'login-step');
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
-  await page.getByTestId('login-submit').click();
-}
-
-async function signIn(page: Page, who = AINO): Promise<void> {
-  await fillSignIn(page, who);
-  await visible(page, 'main-view');
 }
 
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
@@ -100,13 +61,6 @@ function backendCalls(page: Page) {
   };
 }
 
-/** The announcement that a fresh device is offered after its first sign-in, closed with OK. */
-async function closeAnnouncement(page: Page): Promise<void> {
-  await visible(page, 'announcement-dialog-ok');
-  await page.getByTestId('announcement-dialog-ok').click();
-  await page.getByTestId('announcement-dialog').waitFor({ state: 'detached' });
-}
-
 /** The notice opens after the own record is fetched, which the home screen asks for when it opens. */
 async function showNotice(page: Page, calls: ReturnType<typeof backendCalls>): Promise<void> {
   await calls.settled();
@@ -116,43 +70,14 @@ async function showNotice(page: Page, calls: ReturnType<typeof backendCalls>): P
   await visible(page, 'notice-dialog');
 }
 
-/** Closes the skippable notice and the announcement that follow a first sign-in, once the calls are done. */
-async function closeDialogs(page: Page, calls: ReturnType<typeof backendCalls>): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    await calls.settled();
-    const open = ['notice-dialog-ok', 'announcement-dialog-ok'];
-    let closed = false;
-    for (const ok of open) {
-      if ((await page.getByTestId(ok).count()) > 0) {
-        await page.getByTestId(ok).click();
-        await page.getByTestId(ok).waitFor({ state: 'detached' });
-        closed = true;
-      }
-    }
-    if (!closed) return;
-  }
-}
-
-/** Dispatches an action on the app's store, which the test build lets the page reach. */
-function dispatch(page: Page, action: object): Promise<void> {
-  return page.evaluate((a) => {
-    const store = (window as unknown as { __vilkomaStore: { dispatch(a: object): void } }).__vilkomaStore;
-    store.dispatch(a);
-  }, action);
-}
-
-function stateOf<T>(page: Page, pick: string): Promise<T> {
-  return page.evaluate((path) => {
-    const store = (window as unknown as { __vilkomaStore: { getState(): Record<string, unknown> } })
-      .__vilkomaStore;
-    return path
-      .split('.')
-      .reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], store.getState());
-  }, pick) as Promise<T>;
+/** Closes the skippable notice and the announcement that may follow a first sign-in, once the calls are done. */
+async function closeFirstDialogs(page: Page, calls: ReturnType<typeof backendCalls>): Promise<void> {
+  await calls.settled();
+  await closeDialogs(page, [], ['notice-dialog', 'announcement-dialog']);
 }
 
 test('splash, welcome, sign-in, main view; a reload signs in again; the sign-out asks and returns', async () => {
-  const page = await openApp();
+  const page = await openApp(browser());
   const calls = backendCalls(page);
   await visible(page, 'welcome-step');
   await screenshot(page, 'session-welcome');
@@ -171,14 +96,14 @@ test('splash, welcome, sign-in, main view; a reload signs in again; the sign-out
   await page.getByTestId('login-password').fill(AINO.password);
   await page.getByTestId('login-submit').click();
   await visible(page, 'main-view');
-  await closeDialogs(page, calls);
+  await closeFirstDialogs(page, calls);
   await screenshot(page, 'session-main-view');
   const token = await storedToken(page);
   assert.ok(token, 'the token is kept on the device');
   assert.equal(await stateOf(page, 'appUser.role'), null);
 
   // The own record comes slowly: the splash stays while the stored token is tried.
-  await backend('/__test/overrides', { path: '/users/me', method: 'GET', delay_ms: 2500 });
+  await backend('POST', '/__test/overrides', { path: '/users/me', method: 'GET', delay_ms: 2500 });
   await page.reload();
   await visible(page, 'splash');
   await screenshot(page, 'session-splash');
@@ -198,8 +123,8 @@ test('splash, welcome, sign-in, main view; a reload signs in again; the sign-out
 });
 
 test('a sign-out answered No keeps the user signed in', async () => {
-  const page = await openApp();
-  await signIn(page);
+  const page = await openApp(browser());
+  await signIn(page, AINO);
   await dispatch(page, { type: 'REQUEST_LOGOUT', payload: await storedToken(page) });
   await page.getByTestId('dialog-button-1').click();
   await noAlertFor(page, 300);
@@ -209,7 +134,7 @@ test('a sign-out answered No keeps the user signed in', async () => {
 });
 
 test('a wrong password gives exactly one alert with the server’s text', async () => {
-  const page = await openApp();
+  const page = await openApp(browser());
   await fillSignIn(page, { email: AINO.email, password: 'not-the-password' });
   assert.equal(await takeAlert(page), texts.ERROR_CODES.INVALID_CREDENTIALS);
   await noAlertFor(page, 1000);
@@ -219,8 +144,8 @@ test('a wrong password gives exactly one alert with the server’s text', async 
 });
 
 test('a stopped back end gives the network-failure text, and the app stays usable', async () => {
-  const context = await newLocalContext(browser);
-  const page = await openApp(context);
+  const page = await openApp(browser());
+  const context = page.context();
   await visible(page, 'welcome-step');
   const backendOrigin = new URL(BACKEND_URL).origin;
   await context.route(`${backendOrigin}/**`, (route) => route.abort('connectionrefused'));
@@ -235,9 +160,9 @@ test('a stopped back end gives the network-failure text, and the app stays usabl
 });
 
 test('a token the back end has expired returns the app to the welcome step', async () => {
-  const page = await openApp();
-  await signIn(page);
-  await backend('/__test/token-ttl', { seconds: 0 });
+  const page = await openApp(browser());
+  await signIn(page, AINO);
+  await backend('POST', '/__test/token-ttl', { seconds: 0 });
   await page.reload();
   await visible(page, 'welcome-step');
   assert.equal(await storedToken(page), null);
@@ -246,7 +171,7 @@ test('a token the back end has expired returns the app to the welcome step', asy
 });
 
 test('a notice that cannot be skipped has no button and closes only with back; a skippable one has OK', async () => {
-  const page = await openApp();
+  const page = await openApp(browser());
   const calls = backendCalls(page);
   await signIn(page, EERO);
   await showNotice(page, calls);
@@ -257,11 +182,11 @@ test('a notice that cannot be skipped has no button and closes only with back; a
   await screenshot(page, 'session-notice-fixed');
   await page.goBack();
   await page.getByTestId('notice-dialog').waitFor({ state: 'detached' });
-  await closeAnnouncement(page);
+  await closeDialogs(page, ['announcement-dialog']);
   await visible(page, 'main-view');
   await page.context().close();
 
-  const second = await openApp();
+  const second = await openApp(browser());
   const secondCalls = backendCalls(second);
   await signIn(second, AINO);
   await showNotice(second, secondCalls);
@@ -273,10 +198,10 @@ test('a notice that cannot be skipped has no button and closes only with back; a
 });
 
 test('the feedback form sends what was typed and confirms it', async () => {
-  const page = await openApp();
+  const page = await openApp(browser());
   const calls = backendCalls(page);
-  await signIn(page);
-  await closeDialogs(page, calls);
+  await signIn(page, AINO);
+  await closeFirstDialogs(page, calls);
   await dispatch(page, { type: 'SHOW_FEEDBACK', payload: true });
   await visible(page, 'feedback-dialog');
   const sent = page.waitForRequest((r) => r.url().endsWith('/feedback/') && r.method() === 'POST');
@@ -291,7 +216,7 @@ test('the feedback form sends what was typed and confirms it', async () => {
 });
 
 test('Facebook: the stand-in dialog signs a linked identity in, and the sign-out ends that login', async () => {
-  const page = await openApp();
+  const page = await openApp(browser());
   const calls = backendCalls(page);
   await visible(page, 'welcome-step');
   await page.getByTestId('to-login').click();
@@ -299,7 +224,7 @@ test('Facebook: the stand-in dialog signs a linked identity in, and the sign-out
   const popup = page.waitForEvent('popup');
   await page.getByTestId('login-facebook').click();
   const dialog = await popup;
-  await dialog.getByTestId(`fb-continue-${SANNA_FACEBOOK_ID}`).click();
+  await dialog.getByTestId(`fb-continue-${SANNA.facebook_id}`).click();
   await visible(page, 'main-view');
   assert.equal(
     ((await stateOf<{ name: string }>(page, 'appUser.userData')) ?? { name: '' }).name.length > 0,

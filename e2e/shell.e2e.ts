@@ -2,111 +2,30 @@
 // of a user with all three roles, the drawer and a role switched from it, a hub and the header's back
 // arrow, and the networking requests of a role with their decline question.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
 
-import { coreStringsEn } from '../src/i18n/core.en';
-import { coreStringsFi } from '../src/i18n/core.fi';
-import { launch, screenshot } from './support/browser';
-import { signIn, stateOf, visible } from './support/app';
-import { BACKEND_URL, WEB_URL } from './support/env';
+import {
+  idsInOrder,
+  LANGUAGES,
+  openSignedIn,
+  routeNames,
+  settle,
+  stateOf,
+  top,
+  waitForState,
+} from './support/app';
+import { screenshot } from './support/browser';
+import { demoUser } from './support/demo';
+import { browserForFile } from './support/suite';
 
-const KAISA = { email: 'kaisa.nieminen@vilkoma.example', password: 'Kaisa-demo-9753' };
-const AINO = { email: 'aino.virtanen@vilkoma.example', password: 'Aino-demo-2468' };
+const KAISA = demoUser('kaisa');
+const AINO = demoUser('aino');
 
-const LANGUAGES = [
-  { lang: 'fi', locale: 'fi-FI', texts: coreStringsFi },
-  { lang: 'en', locale: 'en-US', texts: coreStringsEn },
-] as const;
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(async () => {
-  const answer = await fetch(`${BACKEND_URL}/__test/reset`, { method: 'POST' });
-  assert.ok(answer.ok, 'the back end was reset');
-});
-after(async () => {
-  await browser.close();
-});
-
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
-
-/** A fresh context in the given locale that aborts every request leaving the machine. */
-async function contextIn(locale: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname))
-      return route.continue();
-    return route.abort('blockedbyclient');
-  });
-  return context;
-}
-
-// Dialogs fade and the drawer slides over 0.3 s; the next step waits until they have settled.
-const settle = (page: Page) => page.waitForTimeout(500);
-
-/**
- * Signs in and closes what opens over the home screen at first: the newest announcement (on top) and,
- * for a user with one, the service notice.
- */
-async function openSignedIn(
-  locale: string,
-  who: typeof KAISA,
-  dialogs: string[],
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await contextIn(locale);
-  const page = await context.newPage();
-  await page.goto(WEB_URL);
-  await signIn(page, who);
-  await visible(page, 'home');
-  // They open in either order as their answers arrive, one over the other.
-  const open = new Set(dialogs);
-  const deadline = Date.now() + 20000;
-  while (open.size > 0 && Date.now() < deadline) {
-    for (const dialog of [...open]) {
-      const ok = page.getByTestId(`${dialog}-ok`);
-      if (!(await ok.isVisible())) continue;
-      await settle(page);
-      try {
-        await ok.click({ timeout: 2000 });
-        await page.getByTestId(`${dialog}-veil`).waitFor({ state: 'detached', timeout: 2000 });
-        open.delete(dialog);
-      } catch {
-        // covered by the other dialog: closed on a later round
-      }
-    }
-    await page.waitForTimeout(200);
-  }
-  assert.deepEqual([...open], [], 'the first dialogs were closed');
-  // The tile pictures have arrived before anything is pictured.
-  await page.waitForLoadState('networkidle');
-  return { context, page };
-}
-
-/** The route on top of the stack: the one route container that is shown. */
-const top = (page: Page) => page.locator('[data-testid^="route-"]:visible');
-
-const routeNames = (page: Page) =>
-  stateOf<{ routeName: string }[]>(page, 'navigation.routes').then((routes) =>
-    routes.map((r) => r.routeName),
-  );
-
-/** The test ids matching the pattern, in the order they stand on the page. */
-const idsInOrder = (page: Page, pattern: string) =>
-  page.evaluate(
-    (source) =>
-      [...document.querySelectorAll('[data-testid]')]
-        .map((el) => el.getAttribute('data-testid') ?? '')
-        .filter((id) => new RegExp(source).test(id)),
-    pattern,
-  );
+const browser = browserForFile({ freshData: true });
 
 for (const { lang, locale, texts } of LANGUAGES) {
   test(`home of a user with all three roles, the drawer, a role switch, a hub and back (${lang})`, async () => {
-    const { context, page } = await openSignedIn(locale, KAISA, ['announcement-dialog']);
+    const { context, page } = await openSignedIn(browser(), KAISA, { locale });
     const home = top(page);
     assert.deepEqual(await idsInOrder(page, '^tile-(needer|helper|volunteer|support)$'), [
       'tile-needer',
@@ -140,11 +59,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
 
     // Choosing a role closes the drawer and opens that role's information links over the home screen.
     await drawer.getByTestId('drawer-HELPER_ROLE').click();
-    await page.waitForFunction(() => {
-      const store = (window as unknown as { __vilkomaStore: { getState(): { appUser: { role: string } } } })
-        .__vilkomaStore;
-      return store.getState().appUser.role === 'helper';
-    });
+    await waitForState(page, 'appUser.role', 'helper');
     assert.equal(await stateOf(page, 'appUser.drawerOpen'), false);
     assert.deepEqual(await routeNames(page), ['MainView', 'InfoNavView']);
     await settle(page);
@@ -154,11 +69,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await top(page).getByTestId('header-logo').click();
     await top(page).getByTestId('home').waitFor();
     await top(page).getByTestId('shortcut-needer-help').click();
-    await page.waitForFunction(() => {
-      const store = (window as unknown as { __vilkomaStore: { getState(): { appUser: { role: string } } } })
-        .__vilkomaStore;
-      return store.getState().appUser.role === 'needer';
-    });
+    await waitForState(page, 'appUser.role', 'needer');
     assert.deepEqual(await routeNames(page), ['MainView', 'HelpNavView']);
     const hub = top(page);
     assert.equal(await hub.getAttribute('data-testid'), 'route-HelpNavView');
@@ -178,7 +89,10 @@ for (const { lang, locale, texts } of LANGUAGES) {
   });
 
   test(`networking requests of the needer role: decline asks, the sender opens the profile (${lang})`, async () => {
-    const { context, page } = await openSignedIn(locale, AINO, ['announcement-dialog', 'notice-dialog']);
+    const { context, page } = await openSignedIn(browser(), AINO, {
+      locale,
+      dialogs: ['announcement-dialog', 'notice-dialog'],
+    });
     await top(page).getByTestId('shortcut-needer-requests').click();
     const list = page.getByTestId('invitation-requests');
     await list.waitFor();

@@ -1,24 +1,167 @@
-// Steps through the app that several browser tests take: signing in, and reading or changing the store
-// that the test build lets the page reach.
-import type { Page } from 'playwright-core';
+// Steps through the app that several browser tests take: opening it, signing in, closing the boxes that
+// open over the home screen, finding what is shown, and reading or changing the store that the test build
+// lets the page reach.
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { coreStringsEn } from '../../src/i18n/core.en';
+import { coreStringsFi } from '../../src/i18n/core.fi';
+import { newLocalContext } from './browser';
+import { WEB_URL } from './env';
 
 export interface Credentials {
   email: string;
   password: string;
 }
 
+/** The app's languages: the browser locale that selects each, and its texts. */
+export const LANGUAGES = [
+  { lang: 'fi', locale: 'fi-FI', texts: coreStringsFi },
+  { lang: 'en', locale: 'en-US', texts: coreStringsEn },
+] as const;
+
 export const visible = (page: Page, testID: string, timeout = 30000) =>
   page.getByTestId(testID).waitFor({ state: 'visible', timeout });
 
-/** From the welcome step through the sign-in screen to the main view. */
-export async function signIn(page: Page, who: Credentials): Promise<void> {
+// Dialogs fade and the drawer slides over 0.3 s; the next step waits until they have settled.
+export const settle = (page: Page) => page.waitForTimeout(500);
+
+/** Asks again every 0.2 s until the answer passes the check; fails with the last answer after `ms`. */
+export async function until<T>(
+  what: string,
+  probe: () => Promise<T>,
+  ok: (value: T) => boolean,
+  ms = 15000,
+): Promise<T> {
+  const end = Date.now() + ms;
+  let value = await probe();
+  while (!ok(value)) {
+    assert.ok(Date.now() < end, `${what}: still ${JSON.stringify(value)}`);
+    await new Promise((done) => setTimeout(done, 200));
+    value = await probe();
+  }
+  return value;
+}
+
+export interface OpenOptions {
+  locale?: string;
+  /** Runs in the page before the app's own code. */
+  initScript?: () => void;
+}
+
+/** A page of a fresh local context with the app loaded. */
+export async function openApp(browser: Browser, { locale, initScript }: OpenOptions = {}): Promise<Page> {
+  const context = await newLocalContext(browser, { locale });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  await page.goto(WEB_URL);
+  return page;
+}
+
+/** From the welcome step through the sign-in screen, up to its button pressed. */
+export async function fillSignIn(page: Page, who: Credentials): Promise<void> {
   await visible(page, 'welcome-step');
   await page.getByTestId('to-login').click();
   await visible(page, 'login-step');
   await page.getByTestId('login-email').fill(who.email);
   await page.getByTestId('login-password').fill(who.password);
   await page.getByTestId('login-submit').click();
+}
+
+/** From the welcome step through the sign-in screen to the main view. */
+export async function signIn(page: Page, who: Credentials): Promise<void> {
+  await fillSignIn(page, who);
   await visible(page, 'main-view');
+}
+
+/**
+ * Opens the app, signs in and closes what opens over the home screen at first: the newest announcement
+ * and, for a user with one, the service notice (name it in `dialogs`).
+ */
+export async function openSignedIn(
+  browser: Browser,
+  who: Credentials,
+  { dialogs = ['announcement-dialog'], ...open }: OpenOptions & { dialogs?: string[] } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const page = await openApp(browser, open);
+  await signIn(page, who);
+  await visible(page, 'home');
+  await closeDialogs(page, dialogs);
+  // The tile pictures have arrived before anything is pictured.
+  await page.waitForLoadState('networkidle');
+  return { context: page.context(), page };
+}
+
+/**
+ * Closes with OK the boxes that open over the home screen, in whatever order they come: they open one over
+ * the other as their answers arrive, and the start-up and the sign-in each ask for the announcements, so
+ * one may come twice. Each of `awaited` has to come; `others` are closed if they do. Done once no box has
+ * come for a second.
+ */
+export async function closeDialogs(page: Page, awaited: string[], others: string[] = []): Promise<void> {
+  const open = new Set(awaited);
+  const ids = [...awaited, ...others];
+  const buttons = page
+    .locator(ids.map((id) => `[data-testid="${id}-ok"]`).join(', '))
+    .filter({ visible: true });
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    const came = await buttons
+      .first()
+      .waitFor({ timeout: open.size > 0 ? Math.max(1, deadline - Date.now()) : 1000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!came) break;
+    await settle(page);
+    for (const id of ids) {
+      const ok = page.getByTestId(`${id}-ok`);
+      if (!(await ok.isVisible())) continue;
+      try {
+        await ok.click({ timeout: 2000 });
+        await page.getByTestId(id).waitFor({ state: 'detached', timeout: 2000 });
+        open.delete(id);
+      } catch {
+        // covered by the other box: closed on a later round
+      }
+    }
+  }
+  assert.deepEqual([...open], [], 'the first dialogs were closed');
+}
+
+/** The alert on screen: its text, then closed with its first button. */
+export async function takeAlert(page: Page): Promise<string> {
+  const message = page.getByTestId('dialog-message');
+  await message.waitFor({ state: 'visible' });
+  const text = (await message.textContent()) ?? '';
+  await page.getByTestId('dialog-button-0').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  return text;
+}
+
+/** The route on top of the stack: the one route container that is shown. */
+export const top = (page: Page) => page.locator('[data-testid^="route-"]:visible');
+
+/** The navigation stack's route names, the bottom one first. */
+export const routeNames = (page: Page) =>
+  stateOf<{ routeName: string }[]>(page, 'navigation.routes').then((routes) =>
+    routes.map((r) => r.routeName),
+  );
+
+/**
+ * The test ids matching the pattern, in the order they stand: in the whole page, screens hidden under the
+ * top one included, or only inside the given part of it.
+ */
+export function idsInOrder(scope: Page | Locator, pattern: string): Promise<string[]> {
+  const root = 'goto' in scope ? scope.locator('body') : scope;
+  return root.evaluate(
+    (el, source) =>
+      [...el.querySelectorAll('[data-testid]')]
+        .map((found) => found.getAttribute('data-testid') ?? '')
+        .filter((id) => new RegExp(source).test(id)),
+    pattern,
+  );
 }
 
 /** A value of the app's store, by a dotted path such as "appUser.chats". */
@@ -32,6 +175,17 @@ export function stateOf<T>(page: Page, path: string): Promise<T> {
   }, path) as Promise<T>;
 }
 
+/** Waits until the store holds the value at the dotted path. */
+export async function waitForState(page: Page, path: string, wanted: unknown): Promise<void> {
+  await until(
+    path,
+    () => stateOf(page, path),
+    (value) => value === wanted,
+    30000,
+  );
+}
+
+/** Dispatches an action on the app's store. */
 export function dispatch(page: Page, action: object): Promise<void> {
   return page.evaluate((a) => {
     (window as unknown as { __vilkomaStore: { dispatch(a: object): void } }).__vilkomaStore.dispatch(a);

@@ -31,9 +31,17 @@ export async function launch(): Promise<Browser> {
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
+export interface LocalContextOptions {
+  /** The browser's language, which the app takes as the device's. */
+  locale?: string;
+}
+
 /** A fresh context that aborts every request leaving the machine. */
-export async function newLocalContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fi-FI' });
+export async function newLocalContext(
+  browser: Browser,
+  { locale = 'fi-FI' }: LocalContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname))
@@ -41,6 +49,15 @@ export async function newLocalContext(browser: Browser): Promise<BrowserContext>
     return route.abort('blockedbyclient');
   });
   return context;
+}
+
+/** The addresses the context's pages tried to reach outside the machine, gathered as they are tried. */
+export function blockedRequests(context: BrowserContext): string[] {
+  const outside: string[] = [];
+  context.on('requestfailed', (r) => {
+    if (r.failure()?.errorText.includes('BLOCKED')) outside.push(r.url());
+  });
+  return outside;
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
