@@ -1,9 +1,10 @@
-// The root view's packaged pictures, at the sizes img/draw.ts draws them.
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages pictures named by require */
+// The root view's packaged pictures, at the sizes they are drawn.
 import type { ImageSourcePropType } from 'react-native';
 
+import { Icons, Images } from '../../img';
+
 export const rootPictures = {
-  splash: { source: require('./img/splash.png') as ImageSourcePropType, width: 720, height: 1280 },
-  /** White, tinted where it is used. */
-  close: { source: require('./img/close.png') as ImageSourcePropType, width: 48, height: 48 },
+  splash: { source: Images.splash as ImageSourcePropType, width: 1080, height: 1920 },
+  /** A one-colour glyph, tinted where it is used. */
+  close: { source: Icons.close as ImageSourcePropType, width: 96, height: 96 },
 };
