@@ -9,6 +9,7 @@ import { createAppStateDouble } from '../platform/appState/testing';
 import { createBackButtonDouble } from '../platform/backButton/testing';
 import { createDialogDouble } from '../platform/dialogs/testing';
 import { createKeyboardDouble } from '../platform/keyboard/testing';
+import { createLayoutAnimationDouble } from '../platform/layoutAnimation/testing';
 import { createMemoryKeyValueStore } from '../platform/keyValue/testing';
 import * as types from '../store/actionTypes';
 import type { StoreAction } from '../store/actions';
@@ -64,6 +65,7 @@ function mount({ withSession = false } = {}) {
   const keyboard = createKeyboardDouble();
   const navigationService = { setStore: jest.fn() };
   const detachPush = jest.fn();
+  const layout = createLayoutAnimationDouble();
   const view = render(
     <Provider store={store}>
       <AppRoot
@@ -72,6 +74,7 @@ function mount({ withSession = false } = {}) {
           backButton: back.backButton,
           dialogs: dialogs.dialogs,
           keyboard: keyboard.keyboard,
+          layoutAnimation: layout.layoutAnimation,
           navigationService,
           detachPush,
         }}
@@ -93,6 +96,7 @@ function mount({ withSession = false } = {}) {
     keyboard,
     navigationService,
     detachPush,
+    layout,
     view,
     dispatch,
     signIn,
@@ -133,6 +137,7 @@ describe('AppRoot', () => {
     ]);
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByTestId('onboarding')).toBeNull();
+    expect(root.layout.calls).toEqual(['enable']);
     await act(async () => user.resolve(me()));
     expect(screen.getByTestId('main-view')).toBeTruthy();
     expect(root.navigationService.setStore).toHaveBeenCalledWith(root.store);

@@ -9,6 +9,7 @@ import { appState as platformAppState, type AppStateName, type AppStateSource } 
 import { backButton as platformBackButton, type BackButton } from '../platform/backButton';
 import { dialogs as platformDialogs, type Dialogs } from '../platform/dialogs';
 import { keyboard as platformKeyboard, type KeyboardControl } from '../platform/keyboard';
+import { layoutAnimation as platformLayoutAnimation, type LayoutAnimator } from '../platform/layoutAnimation';
 import { Onboarding2 } from '../screens/onboarding/Onboarding2';
 import { VerifyCodeNavigator } from '../screens/onboarding/VerifyCodeNavigator';
 import * as types from '../store/actionTypes';
@@ -41,6 +42,7 @@ export interface AppRootServices {
   backButton: BackButton;
   dialogs: Pick<Dialogs, 'alert'>;
   keyboard: KeyboardControl;
+  layoutAnimation: Pick<LayoutAnimator, 'enable'>;
   navigationService: { setStore(store: RootStore): void };
   /** Removes the push listeners that start-up added; called when the root view goes. */
   detachPush: () => void;
@@ -57,6 +59,7 @@ export const appRootServices: AppRootServices = {
   backButton: platformBackButton,
   dialogs: platformDialogs,
   keyboard: platformKeyboard,
+  layoutAnimation: platformLayoutAnimation,
   navigationService: NavigationService,
   detachPush: () => undefined,
 };
@@ -83,6 +86,8 @@ export function AppRoot({ services: given }: AppRootProps) {
   });
 
   useLayoutEffect(() => {
+    // The network and service-point screens and the request forms animate parts that open and close.
+    services.layoutAnimation.enable();
     const stopErrors = watchErrorMessages(store, (message) => services.dialogs.alert({ message }));
     store.dispatch({ type: types.REQUEST_STORAGE_TOKEN });
     const stopAppState = services.appState.addChangeListener((next) => {
