@@ -15,20 +15,13 @@ import { apiRequest, setBaseUrlForTesting, setTimeoutThresholdForTesting } from 
 import { failureCode, RequestTimeoutError } from './failures';
 import { buildHeaders } from './headers';
 import * as Api from './index';
+import { mockSession } from './testing/sessionDoubles';
 
-jest.mock('../platform/keyValue', () => ({
-  keyValueStore: jest.requireActual('../platform/keyValue/testing').createMemoryKeyValueStore().store,
-}));
-jest.mock('../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../platform/secureStore/testing').createMemorySecureStore().store,
-}));
-const mockSession = { authToken: null as string | null, dispatch: jest.fn() };
-jest.mock('../store', () => ({
-  store: {
-    getState: () => ({ appUser: { authToken: mockSession.authToken } }),
-    dispatch: (action: unknown) => mockSession.dispatch(action),
-  },
-}));
+jest.mock('../platform/keyValue', () => jest.requireActual('./testing/sessionDoubles').keyValueDouble());
+jest.mock('../platform/secureStore', () =>
+  jest.requireActual('./testing/sessionDoubles').secureStoreDouble(),
+);
+jest.mock('../store', () => jest.requireActual('./testing/sessionDoubles').storeDouble);
 
 const server = testServer();
 const { STORAGE_AUTH_TOKEN, STORAGE_DEVICE_ID } = AppConfig;
