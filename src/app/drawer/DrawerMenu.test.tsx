@@ -129,6 +129,24 @@ describe('online switch', () => {
     expect(screen.getByTestId('drawer-online-switch').props.value).toBe(true);
   });
 
+  test.each([
+    ['while nothing is being saved', false],
+    ['while its own save is under way', true],
+  ])('a later own record does not move it, %s', (_case, switched) => {
+    const shell = drawer({ userData: ownRecord({ is_online: false }) });
+    if (switched) fireEvent(screen.getByTestId('drawer-online-switch'), 'valueChange', true);
+    act(() => {
+      shell.store.dispatch(
+        action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, ownRecord({ is_online: !switched, name: 'Fetched' })),
+      );
+    });
+    expect(shell.store.getState().appUser.userData?.is_online).toBe(!switched);
+    expect(screen.getByTestId('drawer-online-switch').props.value).toBe(switched);
+    expect(screen.getByTestId('drawer-online-text')).toHaveTextContent(
+      switched ? Strings.ONLINE : Strings.OFFLINE,
+    );
+  });
+
   test('a successful save keeps the new value, merged into the own record', () => {
     const shell = drawer({ userData: ownRecord({ is_online: true }) });
     fireEvent(screen.getByTestId('drawer-online-switch'), 'valueChange', false);

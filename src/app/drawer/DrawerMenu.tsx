@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,16 +26,21 @@ export function DrawerMenu() {
   const userData = useSelector((state: RootState) => state.appUser.userData);
   const authToken = useSelector((state: RootState) => state.appUser.authToken);
   const saveFailures = useSelector((state: RootState) => state.appUser.profileSaveFailures);
-  // A change shows at once; when the save has ended (the record merged the answer, or the save failed) the
-  // switch follows the own record again, so a failed save returns it to the value actually saved.
-  const [pending, setPending] = useState<boolean | null>(null);
-  useEffect(() => setPending(null), [userData, saveFailures]);
-  const online = pending ?? userData?.is_online === true;
+  // Read from the own record when first drawn; afterwards the switch holds the user's choice, whatever a
+  // later record says, except that a failed save returns it to the value the record still holds.
+  const [online, setOnline] = useState(() => userData?.is_online === true);
+  const isOnlineSaved = userData?.is_online === true;
+  const failuresSeen = useRef(saveFailures);
+  useEffect(() => {
+    if (saveFailures === failuresSeen.current) return;
+    failuresSeen.current = saveFailures;
+    setOnline(isOnlineSaved);
+  }, [saveFailures, isOnlineSaved]);
 
   const close = () => dispatch(action(types.TOGGLE_DRAWER, false));
 
   const changeOnline = (value: boolean) => {
-    setPending(value);
+    setOnline(value);
     dispatch(action(types.ATTEMPT_SAVE_PROFILE_CHANGES, { authToken, body: { is_online: value } }));
   };
 
