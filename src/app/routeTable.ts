@@ -1,3 +1,5 @@
+import { JOURNEY_ROUTE_NAMES } from '../screens/onboarding/journeyRoutes';
+
 // The main navigator's routes and how each one's header is made up. Screens are joined to the names in
 // routes.ts; the header reads only this table, so it does not depend on the screens.
 
@@ -23,16 +25,7 @@ export const ROUTE_NAMES = [
   'CreateGroupChatView',
   'SelectParticipantsView',
   'InfoView',
-  'B8AFOthers',
-  'B9CSupportNet',
-  'B10Welcome',
-  'B20TellALittle',
-  'B21Introduce',
-  'B22YourChallenge',
-  'B23SupportedChallenge',
-  'B24FriendsChallenge',
-  'B30ToPeers',
-  'B31NextPeer',
+  ...JOURNEY_ROUTE_NAMES,
   'SetupRoleView',
   'SetupHelperRoleView',
   'SetupVolunteerView',

@@ -1,3 +1,5 @@
+import { JOURNEY_ROUTE_NAMES } from './journeyRoutes';
+
 // The sign-up navigator's own stack: local to the navigator, never in the store.
 
 export const ONBOARDING_ROUTE_NAMES = [
@@ -9,16 +11,7 @@ export const ONBOARDING_ROUTE_NAMES = [
   'B5Terms',
   'B6Email',
   'B7AddressSign',
-  'B8AFOthers',
-  'B9CSupportNet',
-  'B10Welcome',
-  'B20TellALittle',
-  'B21Introduce',
-  'B22YourChallenge',
-  'B23SupportedChallenge',
-  'B24FriendsChallenge',
-  'B30ToPeers',
-  'B31NextPeer',
+  ...JOURNEY_ROUTE_NAMES,
   'InputCodeStep',
   'RegisterStep',
   'LoginStep',
