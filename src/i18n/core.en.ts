@@ -217,5 +217,6 @@ export const coreStringsEn: CoreStringShape = {
     ONLINE_SWITCH: 'Online status',
     SEARCH: 'Search',
     LOADING: 'Loading',
+    TRY_AGAIN: 'Try again',
   },
 };

@@ -216,5 +216,6 @@ export const coreStringsFi = {
     ONLINE_SWITCH: 'Paikalla-tila',
     SEARCH: 'Haku',
     LOADING: 'Ladataan',
+    TRY_AGAIN: 'Yritä uudelleen',
   },
 };

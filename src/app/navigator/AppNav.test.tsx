@@ -7,7 +7,7 @@ import NavigationService from '../../helpers/NavigationService';
 import { Strings } from '../../i18n';
 import { guardedHeader } from '../header/guardedHeader';
 import { ROUTE_NAMES } from '../routeTable';
-import { ROUTE_SCREENS } from '../routes';
+import { screenFor } from '../routes';
 import { createShellStore, renderInStore, shellState, type ShellState } from '../testing/shellStore';
 import { AppNav } from './AppNav';
 import { NotBuiltScreen } from './NotBuiltScreen';
@@ -161,16 +161,16 @@ describe('headers', () => {
 describe('route table', () => {
   test('42 routes, each with a screen', () => {
     expect(new Set(ROUTE_NAMES).size).toBe(42);
-    expect(ROUTE_NAMES.every((name) => typeof ROUTE_SCREENS[name] === 'function')).toBe(true);
+    expect(ROUTE_NAMES.every((name) => typeof screenFor(name) === 'function')).toBe(true);
   });
 
-  test('a route whose screen is not built names itself and leads back', () => {
+  test('a route outside the table names itself and leads back', () => {
     const shell = createShellStore(
-      shellState({ routes: [{ routeName: 'MainView' }, { routeName: 'SettingsView' }] }),
+      shellState({ routes: [{ routeName: 'MainView' }, { routeName: 'NoSuchView' }] }),
     );
     renderInStore(<AppNav />, shell);
-    expect(ROUTE_SCREENS.SettingsView).toBe(NotBuiltScreen);
-    expect(screen.getByTestId('not-built-route')).toHaveTextContent('SettingsView');
+    expect(screenFor('NoSuchView')).toBe(NotBuiltScreen);
+    expect(screen.getByTestId('not-built-route')).toHaveTextContent('NoSuchView');
     expect(screen.getByTestId('not-built-text')).toHaveTextContent(Strings.ERROR_CODES['501'] ?? '');
     fireEvent.press(screen.getByTestId('navigation-buttons-back'));
     expect(shell.stackNames()).toEqual(['MainView']);

@@ -6,6 +6,7 @@ import { Colors } from '../../data/Colors';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { NavigationActions, type NavigationRoute } from '../../store/slices/navigation';
+import { useAreasVersion } from '../areas/screenAreas';
 import { screenFor } from '../routes';
 import { buildHeader } from './buildHeader';
 import { RouteContext, type RouteContextValue } from './RouteContext';
@@ -22,6 +23,8 @@ export interface AppNavProps {
  */
 export function AppNav({ screenOf = screenFor }: AppNavProps) {
   const { index, routes } = useSelector((state: RootState) => state.navigation);
+  // Read again when a screen area's code arrives, so its routes draw their real screens.
+  useAreasVersion();
   return (
     <View style={styles.container} testID="app-nav">
       {routes.map((route, i) => (

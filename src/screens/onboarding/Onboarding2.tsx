@@ -14,6 +14,7 @@ import {
   type OnboardingValues,
 } from './OnboardingValues';
 import { pictures } from './pictures';
+import { useAreasVersion } from '../../app/areas/screenAreas';
 import { screenFor } from './routes';
 import { initialStackState, stackReducer } from './stack';
 import { navigatorTheme } from './theme';
@@ -64,6 +65,8 @@ export function Onboarding2() {
     [],
   );
 
+  // Read again when the later steps' code arrives, so their routes draw their real screens.
+  useAreasVersion();
   const top = stack.routes.length - 1;
   return (
     <MaterialThemeProvider theme={navigatorTheme}>

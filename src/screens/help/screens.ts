@@ -1,0 +1,5 @@
+import type { AreaScreens } from '../../app/areas/screenAreas';
+import type { ScreenComponent } from '../../app/navigator/types';
+
+/** The screens of this area of the main navigator, by route name. */
+export const SCREENS: AreaScreens<ScreenComponent> = {};
