@@ -19,6 +19,8 @@ export interface PlatformTouchableProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityHint?: string;
   selected?: boolean;
+  /** For a checkbox role: the tick's state. */
+  checked?: boolean;
   testID: string;
 }
 
@@ -39,6 +41,7 @@ export function PlatformTouchable(props: PlatformTouchableProps) {
       // The aria props reach both React Native and the web build (which ignores accessibilityState).
       aria-disabled={disabled}
       aria-selected={props.selected}
+      aria-checked={props.checked}
       testID={props.testID}
     >
       {props.children}

@@ -1,0 +1,3 @@
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { ParticipantRow, type ParticipantRowProps } from './ParticipantRow';
+export { TitledModal, type TitledModalProps } from './TitledModal';
