@@ -28,6 +28,7 @@ export const helpEn: typeof helpFi = {
   MY_OFFER_ACCEPTED: 'Your offer was accepted',
   MY_OFFER_REJECTED: 'Not going ahead',
   TIME_SHORT: 'Time',
+  DATE_SHORT: 'Date',
 
   // Activities
   ACTIVITY_TIME: 'Date and time',

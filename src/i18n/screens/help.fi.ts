@@ -26,6 +26,7 @@ export const helpFi = {
   MY_OFFER_ACCEPTED: 'Tarjouksesi hyväksyttiin',
   MY_OFFER_REJECTED: 'Ei toteudu',
   TIME_SHORT: 'Klo',
+  DATE_SHORT: 'Päivä',
 
   // Activities
   ACTIVITY_TIME: 'Päivä ja aika',
