@@ -17,6 +17,8 @@ export const networkEn: typeof networkFi = {
   ERROR_MAP_CANT_BE_SHOWN:
     'The map cannot be shown because your location is not available. Enable location services in your phone settings and/or accept the application’s request to use your location.',
   LIST: 'List',
+  MAP_OWN_POSITION: 'Your position',
+  MAP_CENTRE_ON_ME: 'Show my position',
   MAP: 'Map',
   NO_SEARCH_RESULTS: 'No search results',
   NO_FILTERS: 'Select at least one user type',

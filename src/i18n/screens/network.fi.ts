@@ -17,6 +17,8 @@ export const networkFi = {
   ERROR_MAP_CANT_BE_SHOWN:
     'Karttaa ei voida näyttää, koska sijaintitietoa ei ole saatavilla. Aseta puhelimestasi sijainti päälle ja/tai hyväksy sovelluksen pyyntö käyttää sijaintiasi.',
   LIST: 'Lista',
+  MAP_OWN_POSITION: 'Oma sijaintisi',
+  MAP_CENTRE_ON_ME: 'Näytä oma sijaintisi',
   MAP: 'Kartta',
   NO_SEARCH_RESULTS: 'Ei hakutuloksia',
   NO_FILTERS: 'Valitse ainakin yksi käyttäjätyyppi',
