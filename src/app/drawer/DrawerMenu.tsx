@@ -90,7 +90,6 @@ export function DrawerMenu() {
           onValueChange={changeOnline}
           trackColor={{ true: SWITCH_TRACK, false: SWITCH_TRACK }}
           thumbColor={online ? SWITCH_THUMB_ON : undefined}
-          accessibilityRole="switch"
           accessibilityLabel={Strings.ACCESSIBILITY_LABELS.ONLINE_SWITCH}
           testID="drawer-online-switch"
         />

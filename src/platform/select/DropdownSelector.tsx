@@ -53,7 +53,11 @@ export function DropdownSelector(props: DropdownSelectorProps) {
                   aria-selected={index === chosen}
                   testID={`${testID}-option-${index}`}
                 >
-                  <Text style={[styles.optionText, props.dropdownTextStyle]}>{item}</Text>
+                  {props.renderOption ? (
+                    props.renderOption(index)
+                  ) : (
+                    <Text style={[styles.optionText, props.dropdownTextStyle]}>{item}</Text>
+                  )}
                 </Pressable>
               )}
             />

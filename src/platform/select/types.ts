@@ -33,6 +33,8 @@ export interface DropdownSelectorProps {
   textStyle?: StyleProp<TextStyle>;
   dropdownStyle?: StyleProp<ViewStyle>;
   dropdownTextStyle?: StyleProp<TextStyle>;
+  /** Draws an option's row instead of its text alone; the text stays the row's name. */
+  renderOption?: (index: number) => ReactNode;
   accessibilityLabel: string;
   testID: string;
 }
