@@ -44,11 +44,10 @@ test('welcome, intro pages and the nickname step with its checks, inside the nav
   assert.equal(await takeAlert(page), onboardingFi.INCORRECT_REGISTRATION_CODE);
   await screenshot(page, 'onboarding-nickname');
 
-  // Without a code the e-mail road goes on; the e-mail step is still to come.
+  // Without a code the e-mail road goes on to the e-mail step.
   await page.getByTestId('invitation-code-input').fill('');
   await page.getByTestId('sign-up-email').click();
-  await visible(page, 'not-built-step');
-  await screenshot(page, 'onboarding-not-built');
+  await visible(page, 'email-step');
 
   // The browser's back button walks the navigator's stack, and the nickname step is as it was left.
   await page.goBack();

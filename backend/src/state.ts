@@ -211,6 +211,8 @@ export interface PasswordResetRow {
   code: string;
   userId: number;
   expiresAt: number;
+  /** Wrong codes tried while this one was open. */
+  wrongTries: number;
 }
 
 export interface State {

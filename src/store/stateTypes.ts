@@ -108,6 +108,8 @@ export interface LoginFlowState {
   fbAuthToken: string | null;
   fbRegister: boolean;
   tacRedirect: boolean;
+  /** A registration created its account and the sign-in that follows it has not succeeded yet. */
+  accountCreated: boolean;
 }
 
 export type HelperPeer = UserRecord & { neederId: number };

@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { viewer, type Ctx } from '../context';
 import { ApiError, invalidData } from '../errors';
-import { sendMail } from '../mail';
+import { mailVerificationCode, sendMail } from '../mail';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../passwords';
 import { ROLES, type Role } from '../reference';
 import {
@@ -19,12 +19,17 @@ import {
   text,
 } from '../schemas';
 import { newId, userByEmail, userBySupportCode, type UserRow } from '../state';
-import { addRole, addUser, blankProfile, newVerificationCode } from '../users';
+import { addRole, addUser, blankProfile, newSupportCode } from '../users';
 import { parseBody } from '../validation';
 import { ownRecord } from '../views';
 
 const RESET_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const RESET_CODE_TTL_MS = 3600 * 1000;
+/**
+ * Wrong reset codes tried while a code is open; then it is retired. A wrong code names no account, so
+ * each counts against every open code: guessing cannot outlast five tries.
+ */
+export const RESET_CODE_TRIES = 5;
 
 const basicLogin = z.object({
   email: z.string().min(1, 'required').max(200),
@@ -162,7 +167,14 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (ctx.state.users.some((u) => u.facebookId === facebookId)) {
         throw new ApiError('USER_ALREADY_EXISTS', { message: 'This Facebook user has an account already' });
       }
-      name = uniqueName(ctx, identity.name);
+      // A nickname chosen on the way is the account's name; else the identity's, made unique.
+      const wanted = body.name?.trim() ?? '';
+      if (wanted === '') name = uniqueName(ctx, identity.name);
+      else {
+        name = wanted;
+        const nameError = fieldProblem(ctx, 'name', wanted);
+        if (nameError) errors.name = nameError;
+      }
     } else {
       name = body.name?.trim() ?? '';
       const nameError = fieldProblem(ctx, 'name', name);
@@ -183,7 +195,6 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (Object.keys(errors).length > 0) throw invalidData(errors);
 
     const email = facebookId === null ? (body.email ?? '').trim() : null;
-    const verificationCode = email === null ? null : newVerificationCode();
     const role: Role = body.role;
     const user = addUser(ctx.state, {
       profile: {
@@ -204,11 +215,13 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       passwordHash: facebookId === null ? await hashPassword(body.password ?? '') : null,
       facebookId,
       termsAccepted: false,
-      verificationCode,
+      verificationCode: null,
       createdAt: ctx.nowIso(),
     });
-    if (email !== null && verificationCode !== null) sendMail(ctx, email, 'verification', verificationCode);
+    if (email !== null) mailVerificationCode(ctx, user, email);
     if (needer) {
+      // A friend's code brings one supporter: the needer is given a fresh code for the next.
+      needer.support_code = newSupportCode(ctx.state);
       addRole(user, 'helper');
       ctx.state.connections.push({
         id: newId(ctx.state),
@@ -265,6 +278,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       code,
       userId: user.id,
       expiresAt: ctx.now().getTime() + RESET_CODE_TTL_MS,
+      wrongTries: 0,
     });
     sendMail(ctx, user.email, 'password-reset', code);
     return reply.code(204).send();
@@ -273,9 +287,15 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.patch<{ Params: { code: string } }>('/password-resets/:code', open, async (request, reply) => {
     const body = parseBody(z.object({ password: passwordSchema }), request.body);
     const code = request.params.code.trim().toUpperCase();
-    const reset = ctx.state.passwordResets.find((r) => r.code === code && r.expiresAt > ctx.now().getTime());
+    const now = ctx.now().getTime();
+    ctx.state.passwordResets = ctx.state.passwordResets.filter((r) => r.expiresAt > now);
+    const reset = ctx.state.passwordResets.find((r) => r.code === code);
     const user = reset && ctx.state.users.find((u) => u.id === reset.userId);
-    if (!reset || !user) throw new ApiError('404', { message: 'Unknown or expired reset code' });
+    if (!reset || !user) {
+      for (const open of ctx.state.passwordResets) open.wrongTries += 1;
+      ctx.state.passwordResets = ctx.state.passwordResets.filter((r) => r.wrongTries < RESET_CODE_TRIES);
+      throw new ApiError('404', { message: 'Unknown or expired reset code' });
+    }
     user.passwordHash = await hashPassword(body.password);
     ctx.state.passwordResets = ctx.state.passwordResets.filter((r) => r !== reset);
     ctx.tokens.revoke(user.id);
@@ -284,10 +304,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/users/update_verification_code/', { config: { auth: 'required' } }, async (request, reply) => {
     const user = viewer(ctx, request);
-    if (user.verificationCode !== null && user.email !== null) {
-      user.verificationCode = newVerificationCode();
-      sendMail(ctx, user.email, 'verification', user.verificationCode);
-    }
+    if (user.verificationCode !== null && user.email !== null) mailVerificationCode(ctx, user, user.email);
     return reply.code(204).send();
   });
 }

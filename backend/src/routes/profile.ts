@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { viewer, type Ctx } from '../context';
 import { forbidden, invalidData, notFound } from '../errors';
-import { sendMail } from '../mail';
+import { mailVerificationCode, verificationCodeExpired } from '../mail';
 import { PRIVACY_VALUES, PRIVATE_FIELDS } from '../reference';
 import {
   coordinatesSchema,
@@ -20,7 +20,6 @@ import {
 } from '../schemas';
 import { newId, userById, type UserRow } from '../state';
 import { bearerToken } from '../tokens';
-import { newVerificationCode } from '../users';
 import { parseBody, parseId } from '../validation';
 import { membershipView, ownRecord, userView } from '../views';
 import { emailProblem, nameProblem } from './accounts';
@@ -88,14 +87,15 @@ const wrongTries = new WeakMap<UserRow, number>();
 function applyProfile(ctx: Ctx, user: UserRow, changes: z.output<typeof profileChanges>): void {
   const errors: Record<string, string> = {};
   const { verification_code: code, email, name, conditions, ...rest } = changes;
-  if (code !== undefined && user.verificationCode !== null && code.trim() !== user.verificationCode) {
+  if (code !== undefined && user.verificationCode !== null && verificationCodeExpired(ctx, user)) {
+    errors.verification_code = 'expired code';
+  } else if (code !== undefined && user.verificationCode !== null && code.trim() !== user.verificationCode) {
     errors.verification_code = 'wrong code';
     const tries = (wrongTries.get(user) ?? 0) + 1;
     wrongTries.set(user, tries);
     if (tries >= VERIFICATION_TRIES && user.email !== null) {
       wrongTries.delete(user);
-      user.verificationCode = newVerificationCode();
-      sendMail(ctx, user.email, 'verification', user.verificationCode);
+      mailVerificationCode(ctx, user, user.email);
     }
   }
   if (name !== undefined) {
@@ -119,8 +119,7 @@ function applyProfile(ctx: Ctx, user: UserRow, changes: z.output<typeof profileC
   if (emailChanged) {
     // A new address is unconfirmed until its own code comes back.
     user.email = email;
-    user.verificationCode = newVerificationCode();
-    sendMail(ctx, email, 'verification', user.verificationCode);
+    mailVerificationCode(ctx, user, email);
   }
 }
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import {
   MD2LightTheme,
@@ -62,8 +63,12 @@ function MaterialTextInput({ ref, ...props }: MaterialTextInputProps) {
   return <TextInput mode="flat" {...props} ref={keep} />;
 }
 
+// On the web the switch's own checkbox carries the switch role and its state; a role on the frame
+// around it would name a second control without a state.
+const SWITCH_ROLE = Platform.OS === 'web' ? undefined : 'switch';
+
 function MaterialSwitch(props: MaterialSwitchProps) {
-  return <Switch accessibilityRole="switch" {...props} />;
+  return <Switch accessibilityRole={SWITCH_ROLE} {...props} />;
 }
 
 function RippleButton(props: RippleButtonProps) {

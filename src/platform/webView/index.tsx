@@ -17,6 +17,7 @@ function SafeWebView(props: SafeWebViewProps) {
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
       allowFileAccess={false}
+      onLoadEnd={props.onLoadEnd}
       style={props.style}
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}

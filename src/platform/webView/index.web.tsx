@@ -15,6 +15,8 @@ function SafeWebView(props: SafeWebViewProps) {
           src={props.uri.trim()}
           sandbox=""
           referrerPolicy="no-referrer"
+          onLoad={props.onLoadEnd}
+          onError={props.onLoadEnd}
           title={props.accessibilityLabel}
           data-testid={props.testID}
           style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}

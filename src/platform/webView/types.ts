@@ -5,6 +5,8 @@ export interface SafeWebViewProps {
   /** An http: or https: address; any other is not loaded. */
   uri: string;
   style?: StyleProp<ViewStyle>;
+  /** Called when the page has loaded, or failed to. */
+  onLoadEnd?: () => void;
   accessibilityLabel: string;
   testID: string;
 }

@@ -29,6 +29,7 @@ jest.mock('../../api/auth', () => ({
   checkRegistrationValues2: jest.fn(),
 }));
 // The steps that come later are replaced by a probe that shows the form values it receives.
+jest.mock('./signup/screens', () => ({ SCREENS: {} }));
 jest.mock('./NotBuiltStep', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable, Text, View } = jest.requireActual('react-native');

@@ -15,11 +15,19 @@ export interface StepIndicatorProps {
   nextStep?: () => void;
   /** The width of the row: the background picture's width at the full window height. */
   width: number;
+  /** While a press's work runs the arrow is unavailable, so the work is asked for once. */
+  busy?: boolean;
   testID?: string;
 }
 
 /** The bottom row of the sign-up steps: five dots and, where the step moves on by it, the forward arrow. */
-export function StepIndicator({ current, nextStep, width, testID = 'step-indicator' }: StepIndicatorProps) {
+export function StepIndicator({
+  current,
+  nextStep,
+  width,
+  busy = false,
+  testID = 'step-indicator',
+}: StepIndicatorProps) {
   const dots = Array.from({ length: STEP_COUNT }, (_, i) => (
     <View
       key={i}
@@ -42,8 +50,9 @@ export function StepIndicator({ current, nextStep, width, testID = 'step-indicat
       {nextStep ? (
         <RippleButton
           onPress={nextStep}
+          disabled={busy}
           rippleColor={trcolor}
-          style={[styles.target, { marginLeft: width / 10 }]}
+          style={[styles.target, { marginLeft: width / 10 }, busy ? styles.busy : null]}
           accessibilityLabel={Strings.NAVIGATE_NEXT}
           testID={testID}
         >
@@ -63,6 +72,7 @@ const DOT_MARGIN = 4;
 const styles = StyleSheet.create({
   bar: { position: 'absolute', bottom: 32, right: 16 },
   target: { height: 48, justifyContent: 'center', borderRadius: 24 },
+  busy: { opacity: 0.55 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dots: { flexDirection: 'row', alignItems: 'center' },
   currentDot: {

@@ -26,21 +26,25 @@ export function StepBackground({ width, height }: { width: number; height: numbe
   );
 }
 
+const dimmed = { opacity: 0.55 };
+
 export interface StepButtonProps {
   label: string;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
+  disabled?: boolean;
   testID: string;
 }
 
 /** A step button with the onboarding ripple; its label is also what a screen reader says. */
-export function StepButton({ label, onPress, style, textStyle, testID }: StepButtonProps) {
+export function StepButton({ label, onPress, style, textStyle, disabled, testID }: StepButtonProps) {
   return (
     <RippleButton
       onPress={onPress}
+      disabled={disabled}
       rippleColor={trcolor}
-      style={style}
+      style={[style, disabled ? dimmed : null]}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -56,7 +60,8 @@ export interface StepTextInputProps {
   placeholder: string;
   secureTextEntry?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
-  keyboardType?: 'default' | 'email-address';
+  keyboardType?: 'default' | 'email-address' | 'phone-pad' | 'number-pad';
+  maxLength?: number;
   returnKeyType?: 'next' | 'done' | 'go';
   /** "submit" keeps the keyboard up when the submit key moves on to the next field. */
   submitBehavior?: 'submit' | 'blurAndSubmit';

@@ -5,6 +5,7 @@ import { pictures } from './pictures';
 describe('sign-up pictures', () => {
   it.each([
     ['background', 'Images', 'signupBackground'],
+    ['verifyBackground', 'Images', 'verifyBackground'],
     ['whiteLogo', 'Images', 'logoLight'],
     ['forwardArrow', 'Icons', 'arrowRight'],
     ['network', 'Images', 'networkPicture'],

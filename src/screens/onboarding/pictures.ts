@@ -12,6 +12,7 @@ export interface Picture {
 
 export const pictures = {
   background: { source: Images.signupBackground, width: 1080, height: 2400 },
+  verifyBackground: { source: Images.verifyBackground, width: 1080, height: 2400 },
   whiteLogo: { source: Images.logoLight, width: 720, height: 220 },
   forwardArrow: { source: Icons.arrowRight, width: 96, height: 96 },
   network: { source: Images.networkPicture, width: 480, height: 400 },

@@ -7,6 +7,7 @@ export const initialLoginFlowState: LoginFlowState = {
   fbAuthToken: null,
   fbRegister: false,
   tacRedirect: false,
+  accountCreated: false,
 };
 
 export function loginFlowReducer(
@@ -24,8 +25,17 @@ export function loginFlowReducer(
       return { ...state, tacRedirect: true };
     case types.REDIRECTED_TO_TAC:
       return { ...state, tacRedirect: false };
+    // The registration task signs the new account in with the sign-up's mark; until a sign-in succeeds
+    // a new press of the sign-up signs in again instead of creating the account twice.
+    case types.ATTEMPT_NORMAL_LOGIN:
+    case types.ATTEMPT_FACEBOOK_LOGIN:
+      return action.onboarding === true && !state.accountCreated ? { ...state, accountCreated: true } : state;
+    case types.ATTEMPT_REGISTRATION:
+      return state.accountCreated ? { ...state, accountCreated: false } : state;
     case types.LOGIN_SUCCESS:
-      return state.fbAuthToken === null ? state : { ...state, fbAuthToken: null };
+      return state.fbAuthToken === null && !state.accountCreated
+        ? state
+        : { ...state, fbAuthToken: null, accountCreated: false };
     case types.LOGOUT:
       return initialLoginFlowState;
     default:

@@ -306,7 +306,7 @@ describe('Facebook sign-in', () => {
     expect(run.typesSeen().slice(-1)).toEqual([types.REDIRECT_TO_FACEBOOK_REGISTRATION]);
     expect(run.find(types.FACEBOOK_LOGIN_FAILURE)).toHaveLength(0);
     const state = run.store.getState();
-    expect(state.loginFlow).toEqual({ fbAuthToken: 'fb-token', fbRegister: true, tacRedirect: false });
+    expect(state.loginFlow).toMatchObject({ fbAuthToken: 'fb-token', fbRegister: true, tacRedirect: false });
     expect(state.error.error).toBeNull();
     expect(state.loading).toEqual([]);
   });

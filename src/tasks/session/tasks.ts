@@ -13,6 +13,7 @@ import { action, type ActionOf, type PayloadOf } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import { errorField, latestOnly } from '../guard';
 import { firstRouteAfterSignIn } from './firstRoute';
+import { signInAfterRegistration } from './registrationSignIn';
 import type { SessionServices } from './services';
 
 const LOGIN = 'login';
@@ -119,19 +120,8 @@ export function createSessionTasks(services: SessionServices) {
       yield put(action(type, undefined, errorExtras(failure)));
       return;
     }
-    const extras = { onboarding: true, role: record.role };
-    if (record.email) {
-      const credentials: PayloadOf<typeof types.ATTEMPT_NORMAL_LOGIN> = {
-        email: record.email,
-        password: record.password ?? '',
-        accepted_tac: true,
-      };
-      if (version !== undefined) credentials.version = version;
-      yield put(action(types.ATTEMPT_NORMAL_LOGIN, credentials, extras));
-    } else if (record.fb_auth_token) {
-      const payload = { fbAuthToken: record.fb_auth_token, accepted_tac: true };
-      yield put(action(types.ATTEMPT_FACEBOOK_LOGIN, payload, extras));
-    }
+    const signIn = signInAfterRegistration(record as RegistrationRecord, version);
+    if (signIn) yield put(signIn);
   }
 
   /** Starts a clean-up step of the sign-out; whatever it does, the sign-out goes on. */

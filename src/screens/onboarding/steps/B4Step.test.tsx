@@ -88,12 +88,20 @@ describe('failures leave the user on the step with one untitled alert', () => {
       Strings.NAME_IN_USE,
     ],
     [
-      'the nickname check times out',
+      'the nickname check times out: no refusal was made',
       'sign-up-email',
       new RequestTimeoutError(),
       '',
       null,
-      Strings.NAME_IN_USE,
+      Strings.UNKNOWN_ERROR,
+    ],
+    [
+      'the nickname check meets a server fault',
+      'sign-up-email',
+      { error: { code: '500' } },
+      '',
+      null,
+      Strings.UNKNOWN_ERROR,
     ],
     [
       'the code check fails on the network',
@@ -110,6 +118,14 @@ describe('failures leave the user on the step with one untitled alert', () => {
       'K3X9',
       { error: { code: '404' } },
       Strings.INCORRECT_REGISTRATION_CODE,
+    ],
+    [
+      'the code check times out',
+      'sign-up-email',
+      null,
+      'K3X9',
+      new RequestTimeoutError(),
+      Strings.UNKNOWN_ERROR,
     ],
     [
       'the code check fails on the Facebook road',

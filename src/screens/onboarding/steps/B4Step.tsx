@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkRegistrationValues, checkRegistrationValues2 } from '../../../api/auth';
-import { failureCode, NETWORK_FAILURE } from '../../../api/failures';
 import type { Role } from '../../../api/types';
 import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
+import { failureText } from '../checkFailure';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
 import { MaterialTextInput, MaterialThemeProvider } from '../../../platform/material';
@@ -15,15 +15,12 @@ import { bcolor, styles } from '../OnboardingStyles';
 import { StepIndicator } from '../StepIndicator';
 import { blackTextTheme } from '../theme';
 import type { OnboardingScreenProps } from '../types';
+import { useOnePress } from '../useOnePress';
 
 const NOT_INVITED = 'not invited';
 
 function alertUntitled(message: string) {
   dialogs.alert({ message });
-}
-
-function isNetworkFailure(error: unknown): boolean {
-  return failureCode(error) === NETWORK_FAILURE;
 }
 
 interface CodeResult {
@@ -38,9 +35,7 @@ async function checkCode(code: string): Promise<CodeResult | null> {
     const result = await checkRegistrationValues2({ invitation_code: code });
     return { role: result.role ?? null, answer: result.answer };
   } catch (error) {
-    alertUntitled(
-      isNetworkFailure(error) ? Strings.ERROR_CODES.NETWORK_FAILURE : Strings.INCORRECT_REGISTRATION_CODE,
-    );
+    alertUntitled(failureText(error, Strings.INCORRECT_REGISTRATION_CODE));
     return null;
   }
 }
@@ -71,6 +66,8 @@ export function B4Step({ navigation, values, changeValues }: OnboardingScreenPro
   const [code, setCode] = useState(values.code);
   const { width } = useWindowSize();
   const buttonWidth = width / 1.1;
+  // One road's checks at a time: a second press while they run sends nothing more.
+  const { busy, run } = useOnePress();
 
   // The values as typed at the press, blanks included: the server judges them.
   async function finish(typedName: string, typedCode: string, road: 'B6Email' | 'B5Terms') {
@@ -90,7 +87,7 @@ export function B4Step({ navigation, values, changeValues }: OnboardingScreenPro
     try {
       await checkRegistrationValues({ name: typedName });
     } catch (error) {
-      alertUntitled(isNetworkFailure(error) ? Strings.ERROR_CODES.NETWORK_FAILURE : Strings.NAME_IN_USE);
+      alertUntitled(failureText(error, Strings.NAME_IN_USE));
       return;
     }
     await finish(typedName, typedCode, 'B6Email');
@@ -137,14 +134,16 @@ export function B4Step({ navigation, values, changeValues }: OnboardingScreenPro
         <View style={[styles.navContainer, local.buttons]}>
           <StepButton
             label={Strings.BUTTON_EMAIL_SIGN}
-            onPress={() => void nextLoginStep()}
+            onPress={() => void run(nextLoginStep)}
+            disabled={busy}
             style={[styles.navButton, { width: buttonWidth }]}
             textStyle={styles.navButtonText6}
             testID="sign-up-email"
           />
           <StepButton
             label={Strings.BUTTON_FB_SIGN}
-            onPress={() => void facebookLogin()}
+            onPress={() => void run(facebookLogin)}
+            disabled={busy}
             style={[styles.navButtonB, { width: buttonWidth }]}
             textStyle={styles.navButtonTextW6}
             testID="sign-up-facebook"
