@@ -8,3 +8,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props) => createElement(View, props) };
 });
+
+// The native map needs its native module; every test draws the map's double unless it mocks its own.
+jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/testing').createMapDouble());

@@ -38,3 +38,11 @@ export const latestOnly = <T extends ActionType>(type: T, worker: Worker<ActionO
   function* latestOnlyWatcher(): SagaIterator {
     yield takeLatest(type, guarded(type, worker));
   };
+
+/**
+ * The `done` extra that closes the busy tag the asking action opened, so that the control that asked is
+ * busy until its request has answered; nothing when it opened none.
+ */
+export function closesTag(asked: { loading?: unknown }): { done?: string } {
+  return typeof asked.loading === 'string' ? { done: asked.loading } : {};
+}

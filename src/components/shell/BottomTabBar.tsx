@@ -24,7 +24,11 @@ export function BottomTabBar() {
   const tabs = bottomTabs(role, route, indicators);
   if (role === null || tabs.length === 0) return null;
   return (
-    <View style={[styles.bar, { backgroundColor: BAR_COLORS[role] }]} testID="bottom-tab-bar">
+    <View
+      style={[styles.bar, { backgroundColor: BAR_COLORS[role] }]}
+      accessibilityRole="tablist"
+      testID="bottom-tab-bar"
+    >
       {tabs.map((tab) => (
         <TabBarButton
           key={tab.name}

@@ -35,7 +35,7 @@ export function ListMapSwitch({
       <PlatformTouchable
         style={[styles.side, which === 'left' ? styles.left : styles.right, chosen ? styles.chosen : null]}
         onPress={known && !chosen ? () => onPress() : ignoreTap}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityLabel={label}
         selected={chosen}
         testID={`${testID}-${which}`}
@@ -45,7 +45,7 @@ export function ListMapSwitch({
     );
   };
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View style={[styles.row, style]} accessibilityRole="tablist" testID={testID}>
       {side('left', leftLabel)}
       {side('right', rightLabel)}
     </View>

@@ -24,6 +24,25 @@ export const networkEn: typeof networkFi = {
   NO_FILTERS: 'Select at least one user type',
   NO_USERS_FOUND: 'No users were found',
 
+  // Names of the network rows' and filters' controls for screen readers
+  NETWORK_A11Y: {
+    BOOKMARK: 'Bookmark',
+    REMOVE_BOOKMARK: 'Remove bookmark',
+    REMOVE: 'Remove from network',
+    TIMER: 'Withdraw networking request',
+    ALERT: 'Accept networking request',
+    PLUS: 'Send networking request',
+    CHAT: 'Chat',
+    CHAT_NOT_ALLOWED: 'Chat is not allowed',
+    ONLINE: 'Online',
+    FILTERS: 'Show or hide the filters',
+    CODE: 'Code',
+    INVITE: 'Invite supporters',
+    ADD_BY_CODE: 'Add a person to support with a code',
+    SUPPORT_CODE: 'Your support code',
+    CONDITIONS: 'Show or hide the worries',
+  },
+
   // Support-code invitation
   SHARE_SUPPORT_CODE: 'Share the code with your folks',
   SHARE_SUPPORT_CODE_MESSAGE:

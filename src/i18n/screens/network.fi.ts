@@ -24,6 +24,25 @@ export const networkFi = {
   NO_FILTERS: 'Valitse ainakin yksi käyttäjätyyppi',
   NO_USERS_FOUND: 'Käyttäjiä ei löytynyt',
 
+  // Names of the network rows' and filters' controls for screen readers
+  NETWORK_A11Y: {
+    BOOKMARK: 'Kirjanmerkitse',
+    REMOVE_BOOKMARK: 'Poista kirjanmerkki',
+    REMOVE: 'Poista verkostosta',
+    TIMER: 'Peru verkostoitumispyyntö',
+    ALERT: 'Hyväksy verkostoitumispyyntö',
+    PLUS: 'Lähetä verkostoitumispyyntö',
+    CHAT: 'Keskustele',
+    CHAT_NOT_ALLOWED: 'Keskustelu ei ole sallittu',
+    ONLINE: 'Paikalla',
+    FILTERS: 'Näytä tai piilota suodattimet',
+    CODE: 'Koodi',
+    INVITE: 'Kutsu tukijoita',
+    ADD_BY_CODE: 'Lisää tuettava koodilla',
+    SUPPORT_CODE: 'Tukikoodisi',
+    CONDITIONS: 'Näytä tai piilota huolet',
+  },
+
   // Support-code invitation
   SHARE_SUPPORT_CODE: 'Jaa tukikoodi läheisillesi',
   SHARE_SUPPORT_CODE_MESSAGE:

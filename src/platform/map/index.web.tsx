@@ -46,7 +46,13 @@ function PlatformMap(props: PlatformMapProps) {
   useEffect(() => {
     const element = host.current;
     if (!element) return undefined;
-    const created = L.map(element, { attributionControl: mapTiles.url !== '', zoomSnap: 0 });
+    const created = L.map(element, {
+      attributionControl: mapTiles.url !== '',
+      zoomControl: false,
+      zoomSnap: 0,
+    });
+    // The host's own controls lie over the top left corner.
+    L.control.zoom({ position: 'topright' }).addTo(created);
     if (mapTiles.url !== '')
       L.tileLayer(mapTiles.url, { attribution: mapTiles.attribution, maxZoom: 19 }).addTo(created);
     created.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(created)));

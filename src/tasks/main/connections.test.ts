@@ -424,3 +424,86 @@ describe('joining an organisation', () => {
     expect(routesOf(run)).toEqual(before);
   });
 });
+
+describe("a row's busy tag lasts until its request has answered", () => {
+  const connection = {
+    id: 8,
+    type: 'relative',
+    helper: person(2, ['helper']),
+    needer: person(1, ['needer']),
+  };
+  const cases: [string, () => ReturnType<typeof action>, () => void, boolean][] = [
+    [
+      'a sent request that succeeds',
+      () =>
+        action(
+          types.ATTEMPT_SEND_NEW_INVITATION,
+          { inviteeId: 2, inviteeRole: 'needer', inviterRole: 'needer', connectionType: 'peer' },
+          { loading: 'row' },
+        ),
+      () => api.send.mockResolvedValue(invitation(9)),
+      true,
+    ],
+    [
+      'a sent request that fails',
+      () =>
+        action(
+          types.ATTEMPT_SEND_NEW_INVITATION,
+          { inviteeId: 2, inviteeRole: 'needer', inviterRole: 'needer', connectionType: 'peer' },
+          { loading: 'row' },
+        ),
+      () => api.send.mockRejectedValue(serverError('403')),
+      true,
+    ],
+    [
+      'an accepted request',
+      () => action(types.ATTEMPT_ACCEPT_NETWORK_INVITATION, 5, { loading: 'row' }),
+      () => api.accept.mockResolvedValue(invitation(5)),
+      true,
+    ],
+    [
+      'an accept answered no',
+      () => action(types.ATTEMPT_ACCEPT_NETWORK_INVITATION, 5, { loading: 'row' }),
+      () => ask.mockResolvedValue(false),
+      false,
+    ],
+    [
+      'a withdrawn request the server refuses',
+      () => action(types.ATTEMPT_DELETE_NETWORK_INVITATION, { id: 5 }, { loading: 'row' }),
+      () => api.deleteInvitation.mockRejectedValue(serverError('500')),
+      true,
+    ],
+    [
+      'a deleted connection',
+      () => action(types.ATTEMPT_DELETE_USER_CONNECTION, connection as Connection, { loading: 'row' }),
+      () => api.deleteConnection.mockResolvedValue(connection as never),
+      true,
+    ],
+    [
+      'a deletion answered no',
+      () => action(types.ATTEMPT_DELETE_USER_CONNECTION, connection as Connection, { loading: 'row' }),
+      () => ask.mockResolvedValue(false),
+      false,
+    ],
+  ];
+  it.each(cases)('%s', async (_name, asked, answer, sent) => {
+    answer();
+    const pending = deferred<void>();
+    const calls = [api.send, api.accept, api.deleteInvitation, api.deleteConnection];
+    const run = startNetworkTasks();
+    // While the server has not answered, the tag stays.
+    const holdAll = calls.map((fn) => fn.getMockImplementation());
+    calls.forEach((fn, i) =>
+      fn.mockImplementation(async (...args: unknown[]) => {
+        await pending.promise;
+        return (holdAll[i] as ((...a: unknown[]) => unknown) | undefined)?.(...args) as never;
+      }),
+    );
+    run.dispatch(asked());
+    await settle();
+    expect(run.state().loading.includes('row')).toBe(sent);
+    pending.resolve();
+    await settle();
+    expect(run.state().loading).not.toContain('row');
+  });
+});

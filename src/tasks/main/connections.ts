@@ -22,6 +22,7 @@ import { Strings } from '../../i18n';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf, type DeletedConnection } from '../../store/actions';
 import type { Connections } from '../../store/stateTypes';
+import { closesTag } from '../guard';
 import { asActionError, selectOwnUser, selectToken } from './networkUsers';
 
 const CONNECTION_KINDS = ['peer', 'relative', 'volunteer'] as const;
@@ -77,13 +78,22 @@ export function* deleteConnection(
   asked: ActionOf<typeof types.ATTEMPT_DELETE_USER_CONNECTION>,
 ): SagaIterator {
   const yes: boolean = yield call(confirm, Strings.CONNECTION_DELETE_SURE);
-  if (!yes) return;
+  if (!yes) {
+    // Nothing was sent: the asker's control is free again.
+    if (asked.loading) yield put(action(types.DELETE_USER_CONNECTION_FAILURE, undefined, closesTag(asked)));
+    return;
+  }
   try {
     const token: string = yield select(selectToken);
     const deleted: DeletedConnection = yield call(deleteUserConnection, token, asked.payload.id);
-    yield put(action(types.DELETE_USER_CONNECTION_SUCCESS, deleted));
+    yield put(action(types.DELETE_USER_CONNECTION_SUCCESS, deleted, closesTag(asked)));
   } catch (failure) {
-    yield put(action(types.DELETE_USER_CONNECTION_FAILURE, undefined, { error: asActionError(failure) }));
+    yield put(
+      action(types.DELETE_USER_CONNECTION_FAILURE, undefined, {
+        error: asActionError(failure),
+        ...closesTag(asked),
+      }),
+    );
   }
   // Whatever the server did, the lists show what it now holds.
   yield call(refetchNetwork);
@@ -118,18 +128,27 @@ export function* invitationSender(asked: ActionOf<typeof types.ATTEMPT_SEND_NEW_
     const answer: NetworkInvitation = yield call(sendNewInvitation, token, body);
     const own: UserRecord | null = yield select(selectOwnUser);
     yield put(
-      action(types.SEND_NETWORK_INVITATION_SUCCESS, {
-        id: answer.id,
-        connection_type: connectionType,
-        invitee: { id: inviteeId },
-        inviter: { id: own?.id as number },
-        accepted_at: null,
-        invitee_role: inviteeRole,
-        inviter_role: inviterRole,
-      }),
+      action(
+        types.SEND_NETWORK_INVITATION_SUCCESS,
+        {
+          id: answer.id,
+          connection_type: connectionType,
+          invitee: { id: inviteeId },
+          inviter: { id: own?.id as number },
+          accepted_at: null,
+          invitee_role: inviteeRole,
+          inviter_role: inviterRole,
+        },
+        closesTag(asked),
+      ),
     );
   } catch (failure) {
-    yield put(action(types.SEND_NETWORK_INVITATION_FAILURE, inviteeId, { error: asActionError(failure) }));
+    yield put(
+      action(types.SEND_NETWORK_INVITATION_FAILURE, inviteeId, {
+        error: asActionError(failure),
+        ...closesTag(asked),
+      }),
+    );
   }
 }
 
@@ -137,18 +156,27 @@ export function* acceptInvitation(
   asked: ActionOf<typeof types.ATTEMPT_ACCEPT_NETWORK_INVITATION>,
 ): SagaIterator {
   const yes: boolean = yield call(confirm, Strings.INVITATION_ACCEPT_SURE);
-  if (!yes) return;
+  if (!yes) {
+    if (asked.loading)
+      yield put(action(types.ACCEPT_NETWORK_INVITATION_FAILURE, undefined, closesTag(asked)));
+    return;
+  }
   yield put(action(types.ACCEPTING_NETWORK_INVITATION));
   yield call(showShortBottom, Strings.SENDING);
   try {
     const token: string = yield select(selectToken);
     const accepted: NetworkInvitation = yield call(acceptNetworkInvitation, token, asked.payload);
-    yield put(action(types.ACCEPT_NETWORK_INVITATION_SUCCESS, accepted));
+    yield put(action(types.ACCEPT_NETWORK_INVITATION_SUCCESS, accepted, closesTag(asked)));
     yield call(refetchNetwork);
   } catch (failure) {
     // The request is gone on the server (withdrawn meanwhile): the list is brought up to date.
     if (failureCode(failure) === '404') yield put(action(types.ATTEMPT_FETCH_NETWORK_INVITATIONS));
-    yield put(action(types.ACCEPT_NETWORK_INVITATION_FAILURE, undefined, { error: asActionError(failure) }));
+    yield put(
+      action(types.ACCEPT_NETWORK_INVITATION_FAILURE, undefined, {
+        error: asActionError(failure),
+        ...closesTag(asked),
+      }),
+    );
   }
 }
 
@@ -160,9 +188,14 @@ export function* deleteInvitation(
   try {
     const token: string = yield select(selectToken);
     yield call(deleteNetworkInvitation, token, id);
-    yield put(action(types.DELETE_NETWORK_INVITATION_SUCCESS));
+    yield put(action(types.DELETE_NETWORK_INVITATION_SUCCESS, undefined, closesTag(asked)));
   } catch (failure) {
-    yield put(action(types.DELETE_NETWORK_INVITATION_FAILURE, undefined, { error: asActionError(failure) }));
+    yield put(
+      action(types.DELETE_NETWORK_INVITATION_FAILURE, undefined, {
+        error: asActionError(failure),
+        ...closesTag(asked),
+      }),
+    );
     // Brings the request back into the list.
     yield put(action(types.ATTEMPT_FETCH_NETWORK_INVITATIONS));
   }

@@ -11,7 +11,7 @@ import { Strings } from '../../i18n';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf, type PayloadOf } from '../../store/actions';
 import { selectAuthToken, selectLastCheckedAnnouncement, selectRole } from '../../store/selectors/state';
-import { errorField } from '../guard';
+import { closesTag, errorField } from '../guard';
 
 const ROLES: readonly string[] = ['needer', 'helper', 'volunteer'];
 const ANNOUNCEMENTS = 'ANNOUNCEMENTS';
@@ -110,10 +110,10 @@ export function* bookmarkAdder(taken: ActionOf<typeof types.ADD_BOOKMARK>): Saga
     const { id, type, organizationId } = taken.payload;
     yield call(addBookmark, token ?? '', taken.role ?? activeRole ?? '', id, type, organizationId);
     yield call(refetchBookmarked, taken.payload, taken.role);
-    yield put(action(types.ADD_BOOKMARK_SUCCESS, taken.payload));
+    yield put(action(types.ADD_BOOKMARK_SUCCESS, taken.payload, closesTag(taken)));
     yield call(showShortBottom, Strings.BOOKMARK_SAVED);
   } catch (failure) {
-    yield put(action(types.ADD_BOOKMARK_FAILURE, undefined, errorField(failure)));
+    yield put(action(types.ADD_BOOKMARK_FAILURE, undefined, { ...errorField(failure), ...closesTag(taken) }));
   }
 }
 
@@ -122,9 +122,11 @@ export function* bookmarkRemover(taken: ActionOf<typeof types.REMOVE_BOOKMARK>):
     const token: string | null = yield select(selectAuthToken);
     yield call(removeBookmark, token ?? '', taken.payload.id);
     yield call(refetchBookmarked, taken.payload, taken.role);
-    yield put(action(types.REMOVE_BOOKMARK_SUCCESS, taken.payload.id));
+    yield put(action(types.REMOVE_BOOKMARK_SUCCESS, taken.payload.id, closesTag(taken)));
     yield call(showShortBottom, Strings.BOOKMARK_REMOVED);
   } catch (failure) {
-    yield put(action(types.REMOVE_BOOKMARK_FAILURE, undefined, errorField(failure)));
+    yield put(
+      action(types.REMOVE_BOOKMARK_FAILURE, undefined, { ...errorField(failure), ...closesTag(taken) }),
+    );
   }
 }

@@ -1,0 +1,230 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Role, UserRecord } from '../../../api/types';
+import type { ScreenProps } from '../../../app/navigator/types';
+import { LoadingContainer } from '../../../components/LoadingContainer';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { PlatformTouchable } from '../../../components/PlatformTouchable';
+import { BottomTabBar } from '../../../components/shell/BottomTabBar';
+import { FloatingActionButton } from '../../../components/shell/FloatingActionButton';
+import { ListMapSwitch } from '../../../components/shell/ListMapSwitch';
+import { SearchBar } from '../../../components/shell/SearchBar';
+import { Colors } from '../../../data/Colors';
+import { Strings } from '../../../i18n';
+import { layoutAnimation } from '../../../platform/layoutAnimation';
+import * as types from '../../../store/actionTypes';
+import { action } from '../../../store/actions';
+import type { AppDispatch } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootReducer';
+import { getRolePeers, getRoleRelatives } from '../../../store/selectors';
+import { UserListItem } from '../UserListItem/UserListItem';
+import { CodeEntryModal } from './CodeEntryModal';
+import { NetworkMap } from './NetworkMap';
+import { networkScreenStyles } from './networkScreenStyles';
+import {
+  buildNetworkList,
+  defaultKeys,
+  emptyTextKey,
+  isHelperSupport,
+  pressFilter,
+  shownUsers,
+  type FilterKey,
+  type ListMode,
+  type NetworkSources,
+} from './networkList';
+import { UserFilterDrawer } from './UserFilterDrawer';
+
+const DIMMING_TAGS = ['peers', 'relatives', 'volunteers'];
+
+const modeOf = (params: Record<string, unknown> | undefined): ListMode =>
+  params?.mode === 'support' ? 'support' : 'help';
+
+function useNetworkSources(role: Role | null): NetworkSources {
+  const peers = useSelector(getRolePeers);
+  const relatives = useSelector(getRoleRelatives);
+  const needers = useSelector((state: RootState) => state.appUser.needers);
+  const volunteers = useSelector((state: RootState) => state.appUser.volunteers);
+  const volunteerConnections = useSelector((state: RootState) => state.appUser.connections.volunteer);
+  const helperPeers = useSelector((state: RootState) => state.users.helperPeers);
+  return useMemo(
+    () => ({ role, peers, relatives, needers, volunteers, volunteerConnections, helperPeers }),
+    [role, peers, relatives, needers, volunteers, volunteerConnections, helperPeers],
+  );
+}
+
+/** The people around the user in the active role, as rows or on the map, with filters and a search. */
+export function NetworkView({ route, navigation }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [mode] = useState<ListMode>(() => modeOf(route.params));
+  const role = useSelector((state: RootState) => state.appUser.role);
+  const ownId = useSelector((state: RootState) => state.appUser.userData?.id);
+  const noKnownUsers = useSelector((state: RootState) => state.users.users.length === 0);
+  const fetchingUsers = useSelector((state: RootState) => state.loading.includes('NETWORK_USERS'));
+  const dimmed = useSelector((state: RootState) => state.loading.some((tag) => DIMMING_TAGS.includes(tag)));
+  const sources = useNetworkSources(role);
+  const { relatives } = sources;
+
+  const [selected, setSelected] = useState<FilterKey[]>(() => defaultKeys(mode, role));
+  const [search, setSearch] = useState<string | undefined>(undefined);
+  const [showMap, setShowMap] = useState(false);
+  const [drawerVisible, setDrawerVisible] = useState(true);
+  const [codeOpen, setCodeOpen] = useState(false);
+
+  const helperSupport = isHelperSupport(mode, role);
+  const relativeCount = useRef<number | null>(null);
+  useEffect(() => {
+    if (relativeCount.current === null) {
+      dispatch(action(types.ATTEMPT_FETCH_NETWORK_USERS));
+      dispatch(action(types.ATTEMPT_FETCH_PEERS, undefined, { loading: 'peers' }));
+      if (role !== 'volunteer')
+        dispatch(action(types.ATTEMPT_FETCH_RELATIVES, undefined, { loading: 'relatives' }));
+      if (role !== 'helper')
+        dispatch(action(types.ATTEMPT_FETCH_VOLUNTEERS, undefined, { loading: 'volunteers' }));
+      if (role === 'volunteer')
+        dispatch(action(types.ATTEMPT_FETCH_NEEDERS, undefined, { loading: 'needers' }));
+      if (role === 'helper') for (const r of relatives) dispatch(action(types.FETCH_HELPER_PEERS, r.id));
+      dispatch(action(types.ATTEMPT_FETCH_NETWORK_INVITATIONS));
+    } else if (helperSupport && relativeCount.current !== relatives.length) {
+      for (const r of relatives) dispatch(action(types.FETCH_HELPER_PEERS, r.id));
+    }
+    relativeCount.current = relatives.length;
+  }, [dispatch, role, helperSupport, relatives]);
+
+  const built = useMemo(() => buildNetworkList(selected, mode, sources), [selected, mode, sources]);
+  const shown = useMemo(
+    () => shownUsers(built, search, mode, role, ownId),
+    [built, search, mode, role, ownId],
+  );
+
+  const relativeIds = useMemo(() => relatives.map((r) => String(r.id)), [relatives]);
+  const extraButtons = useMemo(
+    () => (helperSupport ? relatives.map((r) => ({ label: r.name, id: String(r.id) })) : []),
+    [helperSupport, relatives],
+  );
+  const press = (key: FilterKey) => setSelected((now) => pressFilter(now, key, mode, role, relativeIds));
+
+  const loading = fetchingUsers && noKnownUsers;
+  const empty = shown.length === 0;
+  const networking = !(role === 'volunteer' && mode === 'support');
+  const fab =
+    showMap || mode !== 'help' ? null : role === 'needer' ? (
+      <FloatingActionButton
+        onPress={() => navigation.navigate('InviteView')}
+        accessibilityLabel={Strings.NETWORK_A11Y.INVITE}
+        testID="network-invite"
+      />
+    ) : role === 'helper' ? (
+      <FloatingActionButton
+        onPress={() => setCodeOpen(true)}
+        accessibilityLabel={Strings.NETWORK_A11Y.ADD_BY_CODE}
+        testID="network-add-code"
+      />
+    ) : null;
+
+  const sendCode = (code: string) => {
+    if (code === '') return;
+    setCodeOpen(false);
+    dispatch(action(types.ADD_RELATIVE, code, { loading: 'relative' }));
+  };
+
+  return (
+    <View style={networkScreenStyles.container} testID="network-view">
+      <LoadingContainer loading={dimmed} style={styles.content} testID="network-content">
+        <View style={styles.content}>
+          <View style={styles.top}>
+            <View style={styles.search}>
+              <SearchBar
+                callback={(text) => setSearch(text === '' ? undefined : text)}
+                testID="network-search"
+              />
+            </View>
+            {role === 'helper' && mode === 'help' ? null : (
+              <PlatformTouchable
+                style={styles.toggle}
+                onPress={() => {
+                  layoutAnimation.spring();
+                  setDrawerVisible((open) => !open);
+                }}
+                accessibilityLabel={Strings.NETWORK_A11Y.FILTERS}
+                testID="network-filter-toggle"
+              >
+                <MaterialCommunityIcons name="dots-vertical" size={40} color={Colors.NEUTRAL_MAIN} />
+              </PlatformTouchable>
+            )}
+          </View>
+          {drawerVisible ? (
+            <UserFilterDrawer
+              onPress={press}
+              selected={selected}
+              role={role}
+              mode={mode}
+              extraButtons={extraButtons}
+            />
+          ) : null}
+          <ListMapSwitch
+            leftLabel={Strings.LIST}
+            rightLabel={Strings.MAP}
+            selectedSide={showMap ? 'right' : 'left'}
+            onPress={() => setShowMap((map) => !map)}
+            style={styles.switch}
+            testID="network-switch"
+          />
+          {showMap && !empty ? (
+            <NetworkMap displayUsers={shown} onSwitchPress={() => setShowMap(false)} />
+          ) : null}
+          {!showMap && !loading && !empty ? (
+            <FlatList
+              data={shown}
+              renderItem={({ item }: { item: UserRecord }) => (
+                <UserListItem item={item} networking={networking} />
+              )}
+              keyExtractor={(item, index) => `${item.id}-${index}`}
+              initialNumToRender={8}
+              ListFooterComponent={<View style={styles.footer} />}
+              testID="network-list"
+            />
+          ) : null}
+          {!loading && empty ? (
+            <View style={styles.emptyBox}>
+              <Text style={networkScreenStyles.emptyText} testID="network-empty">
+                {Strings[emptyTextKey(selected, search)]}
+              </Text>
+            </View>
+          ) : null}
+          {fab}
+        </View>
+      </LoadingContainer>
+      <BottomTabBar />
+      <Modal
+        visible={codeOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setCodeOpen(false)}
+        testID="code-entry-modal"
+      >
+        <CodeEntryModal
+          questionsText={Strings.ADD_NEW_NEEDER}
+          buttonText={Strings.BUTTON_SEND}
+          onClose={() => setCodeOpen(false)}
+          onSend={sendCode}
+        />
+      </Modal>
+      <LoadingSpinner visible={loading} color={Colors.BLACK} testID="network-loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  search: { flex: 1 },
+  toggle: { width: 44, alignItems: 'center' },
+  switch: { marginVertical: 8 },
+  footer: { height: 70 },
+  emptyBox: { flex: 1, justifyContent: 'center', padding: 20 },
+});
+
+export default NetworkView;

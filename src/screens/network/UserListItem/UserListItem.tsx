@@ -1,0 +1,254 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { UserRecord, VolunteerMembership } from '../../../api/types';
+import { PlatformTouchable } from '../../../components/PlatformTouchable';
+import { Avatar } from '../../../components/shell/Avatar';
+import { Colors } from '../../../data/Colors';
+import { getUserColor } from '../../../helpers/colors';
+import NavigationService from '../../../helpers/NavigationService';
+import { Icons } from '../../../img';
+import { Strings } from '../../../i18n';
+import { dialogs } from '../../../platform/dialogs';
+import * as types from '../../../store/actionTypes';
+import { action } from '../../../store/actions';
+import type { AppDispatch } from '../../../store/createAppStore';
+import type { RootState } from '../../../store/rootReducer';
+import { NetworkActionButton } from './NetworkActionButton';
+import { OrganizationChatPicker } from './OrganizationChatPicker';
+import {
+  bookmarkType,
+  chatAllowed,
+  invitationFor,
+  organisationBadge,
+  profileSection,
+  relationTo,
+  roleColour,
+  volunteerParam,
+} from './relation';
+
+export interface UserListItemProps {
+  item: UserRecord & { sources?: string[]; neederId?: number; organization_id?: number };
+  /** Shows the connection button. */
+  networking: boolean;
+  /** The organisation volunteers' list: chats go through the organisation. */
+  networkVolunteerMode?: boolean;
+  /** Hides the phone number, and the profile opens without networking. */
+  noNetworking?: boolean;
+  /** In organisation mode, the viewer's own memberships to chat for. */
+  organizations?: readonly VolunteerMembership[] | null;
+}
+
+/** The busy tags of a row's requests, so that a second press waits for the first answer. */
+export const rowBusyTags = (item: UserListItemProps['item']) => ({
+  bookmark: `bookmark:${item.id}:${item.organization_id ?? ''}`,
+  connection: `connection:${item.id}`,
+});
+
+const ONLINE_GREEN = '#8bc24a';
+
+function UserListItemRow({
+  item,
+  networking,
+  networkVolunteerMode,
+  noNetworking,
+  organizations,
+}: UserListItemProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const role = useSelector((state: RootState) => state.appUser.role);
+  const ownId = useSelector((state: RootState) => state.appUser.userData?.id);
+  const connections = useSelector((state: RootState) => state.appUser.connections);
+  const invitations = useSelector((state: RootState) => state.appUser.invitations);
+  const tags = rowBusyTags(item);
+  const bookmarkBusy = useSelector((state: RootState) => state.loading.includes(tags.bookmark));
+  const connectionBusy = useSelector((state: RootState) => state.loading.includes(tags.connection));
+
+  const relation = relationTo(item, { id: ownId, role, connections, invitations });
+  const colour = roleColour(role);
+  const badge = organisationBadge(item, role);
+  const organisationMode = networkVolunteerMode === true;
+  const canChat = chatAllowed(item, relation, organisationMode);
+  const testID = `user-row-${item.id}${item.organization_id !== undefined ? `-${item.organization_id}` : ''}`;
+
+  const openProfile = () => {
+    const params: Record<string, unknown> = { accountId: item.id, noNetworking: noNetworking === true };
+    const section = profileSection(item.type, role);
+    if (section) params.section = section;
+    const volunteer = volunteerParam(item.type);
+    if (volunteer) params.volunteer = volunteer;
+    NavigationService.navigate('AccountView', params);
+  };
+
+  const toggleBookmark = () => {
+    const change = {
+      type: bookmarkType(item.type),
+      neederId: item.neederId,
+      organizationId: item.organization_id,
+    };
+    if (item.bookmark_id !== undefined && item.bookmark_id !== null)
+      dispatch(
+        action(types.REMOVE_BOOKMARK, { id: item.bookmark_id, ...change }, { loading: tags.bookmark }),
+      );
+    else dispatch(action(types.ADD_BOOKMARK, { id: item.id, ...change }, { loading: tags.bookmark }));
+  };
+
+  const pressNetworking = () => {
+    const busy = { loading: tags.connection };
+    switch (relation.kind) {
+      case 'REMOVE':
+        dispatch(action(types.ATTEMPT_DELETE_USER_CONNECTION, relation.connection, busy));
+        return;
+      case 'TIMER': {
+        const id = relation.invitation.id;
+        void dialogs.ask(Strings.INVITATION_DELETE_SURE).then((yes) => {
+          if (yes) dispatch(action(types.ATTEMPT_DELETE_NETWORK_INVITATION, { id }, busy));
+        });
+        return;
+      }
+      case 'ALERT':
+        dispatch(action(types.ATTEMPT_ACCEPT_NETWORK_INVITATION, relation.invitation.id, busy));
+        return;
+      case 'PLUS': {
+        const invitation = invitationFor(item, role);
+        if (invitation) dispatch(action(types.ATTEMPT_SEND_NEW_INVITATION, invitation, busy));
+      }
+    }
+  };
+
+  const openChat = () => {
+    if (item.type === 'type1Volunteer') NavigationService.navigate('ChatView', { type1Item: item });
+    else NavigationService.navigate('ChatView', { accountId: item.id });
+  };
+
+  const bookmarked = item.bookmark_id !== undefined && item.bookmark_id !== null;
+  const showPhone = !noNetworking && typeof item.phone_number === 'string' && item.phone_number !== '';
+
+  return (
+    <View style={userListItemStyles.row} testID={testID}>
+      <PlatformTouchable
+        style={userListItemStyles.bookmark}
+        onPress={toggleBookmark}
+        disabled={bookmarkBusy}
+        accessibilityLabel={bookmarked ? Strings.NETWORK_A11Y.REMOVE_BOOKMARK : Strings.NETWORK_A11Y.BOOKMARK}
+        testID={`${testID}-bookmark`}
+      >
+        <Image
+          source={bookmarked ? Icons.bookmark : Icons.bookmarkOutline}
+          style={userListItemStyles.bookmarkPicture}
+        />
+      </PlatformTouchable>
+      <PlatformTouchable
+        style={userListItemStyles.main}
+        onPress={openProfile}
+        accessibilityRole="link"
+        accessibilityLabel={[item.name, showPhone ? item.phone_number : '', ...(item.sources ?? [])]
+          .filter(Boolean)
+          .join(' ')}
+        testID={`${testID}-profile`}
+      >
+        <View>
+          <Avatar
+            picture={item.picture}
+            backgroundColor={getUserColor(item.type, role)}
+            testID={`${testID}-avatar`}
+          />
+          {badge ? (
+            <Image source={badge} style={userListItemStyles.badge} testID={`${testID}-badge`} />
+          ) : null}
+          {item.is_online === true ? (
+            <View
+              style={userListItemStyles.online}
+              accessibilityLabel={Strings.NETWORK_A11Y.ONLINE}
+              testID={`${testID}-online`}
+            />
+          ) : null}
+        </View>
+        <View style={userListItemStyles.texts}>
+          <Text style={userListItemStyles.name}>{item.name}</Text>
+          {showPhone ? <Text style={userListItemStyles.phone}>{item.phone_number}</Text> : null}
+          {item.sources && item.sources.length > 0 ? (
+            <View style={userListItemStyles.sources}>
+              {item.sources.map((word, index) => (
+                <Text key={`${word}-${index}`} style={userListItemStyles.source}>
+                  {word}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </PlatformTouchable>
+      {networking ? (
+        <NetworkActionButton
+          iconType={relation.kind}
+          iconSize={32}
+          iconColor={colour}
+          busy={connectionBusy}
+          onPress={pressNetworking}
+          accessibilityLabel={Strings.NETWORK_A11Y[relation.kind]}
+          testID={`${testID}-networking`}
+        />
+      ) : null}
+      {organisationMode && item.type !== 'type1Volunteer' ? (
+        <OrganizationChatPicker
+          organizations={organizations}
+          onChoose={(membership) =>
+            NavigationService.navigate('ChatView', { type1Item: item, volunteerMembership: membership })
+          }
+          testID={`${testID}-chat`}
+        />
+      ) : (
+        <PlatformTouchable
+          style={[userListItemStyles.chat, canChat ? null : userListItemStyles.dimmed]}
+          onPress={canChat ? openChat : undefined}
+          disabled={!canChat}
+          accessibilityLabel={canChat ? Strings.NETWORK_A11Y.CHAT : Strings.NETWORK_A11Y.CHAT_NOT_ALLOWED}
+          testID={`${testID}-chat`}
+        >
+          <Image source={Icons.chat} style={[userListItemStyles.chatPicture, { tintColor: colour }]} />
+        </PlatformTouchable>
+      )}
+    </View>
+  );
+}
+
+/** One network row; it draws again only when its own record changes (or the store's network data). */
+export const UserListItem = memo(UserListItemRow);
+
+export const userListItemStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    paddingVertical: 8,
+    paddingRight: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.LIGHT_GREY,
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bookmark: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  bookmarkPicture: { width: 32, height: 32, tintColor: Colors.NEUTRAL_MAIN },
+  badge: { position: 'absolute', right: 6, bottom: -2, width: 25, height: 25, borderRadius: 12.5 },
+  online: {
+    position: 'absolute',
+    right: 8,
+    top: 0,
+    width: 13,
+    height: 13,
+    borderRadius: 6.5,
+    backgroundColor: ONLINE_GREEN,
+    borderWidth: 2,
+    borderColor: Colors.WHITE,
+  },
+  texts: { flex: 1 },
+  name: { fontSize: 15, fontWeight: 'bold', color: Colors.NEUTRAL_MAIN },
+  // The role colours are too light for text on white: the number is in the name's colour.
+  phone: { fontSize: 13, color: Colors.NEUTRAL_MAIN },
+  sources: { flexDirection: 'row', flexWrap: 'wrap', maxWidth: '60%' },
+  source: { fontSize: 11, color: Colors.MEDIUM_GREY, marginRight: 4 },
+  chat: { width: 50, height: 36, alignItems: 'center', justifyContent: 'center' },
+  chatPicture: { width: 32, height: 32 },
+  dimmed: { opacity: 0.3 },
+});
+
+export default UserListItem;
