@@ -78,6 +78,11 @@ export interface AppUserState {
   profileSaveFailures: number;
   noticeVisible: boolean;
   noticeSkippable: boolean;
+  /**
+   * The account whose lists and seen marks the store holds: the one signed in, else the one the saved copy
+   * came from; none when they belong to nobody. A sign-in of any other account starts from clean lists.
+   */
+  owner: number | null;
 }
 
 /** The fields of `appUser` that come back from the saved copy at start. */
@@ -92,6 +97,7 @@ export const RESTORED_APP_USER_FIELDS = [
   'connections',
   'invitations',
   'location',
+  'owner',
 ] as const;
 
 export type RestoredAppUserField = (typeof RESTORED_APP_USER_FIELDS)[number];

@@ -1,8 +1,8 @@
 // What the task families share: failures as failure actions carry them, and watchers whose tasks end
 // alone when they fail, so that the watcher goes on serving later actions of its type.
 import type { Action } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ActionType } from '../store/actionTypes';
 import type { ActionError, ActionOf } from '../store/actions';
@@ -45,4 +45,20 @@ export const latestOnly = <T extends ActionType>(type: T, worker: Worker<ActionO
  */
 export function closesTag(asked: { loading?: unknown }): { done?: string } {
   return typeof asked.loading === 'string' ? { done: asked.loading } : {};
+}
+
+/**
+ * Starts the watchers side by side, attached to the calling task so that cancelling it ends them and every
+ * task they run; a watcher that breaks ends alone and stops none of the others.
+ */
+export function* forkEach(watchers: readonly Saga[]): SagaIterator {
+  for (const watcher of watchers) yield fork(isolated, watcher);
+}
+
+function* isolated(watcher: Saga): SagaIterator {
+  try {
+    yield call(watcher);
+  } catch (failure) {
+    console.warn(`${watcher.name} stopped`, failure);
+  }
 }

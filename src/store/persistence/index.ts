@@ -75,6 +75,7 @@ const FIELD_CHECKS: Record<RestoredAppUserField, (value: unknown) => boolean> = 
     isRecordList(value.relative) &&
     isRecordList(value.volunteer),
   invitations: isRecordList,
+  owner: (value) => value === null || typeof value === 'number',
   location: (value) =>
     value === null ||
     (isObject(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number'),

@@ -205,7 +205,7 @@ describe('writing the saved copy', () => {
     const { store, persistence } = build(memory.store);
     await persistence.restored;
     store.dispatch(action(types.TOGGLE_DRAWER, true));
-    store.dispatch(action(types.LOGIN_SUCCESS, { user: user(1), token: 't' }));
+    store.dispatch(action(types.STORAGE_TOKEN_SUCCESS, { token: 't' }));
     store.dispatch(action(types.FETCH_HELP_REQUESTS_SUCCESS, []));
     await persistence.flush();
     expect(memory.writes()).toBe(0);

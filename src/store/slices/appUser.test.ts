@@ -61,7 +61,7 @@ describe('appUser: sign-in, role and push id', () => {
 });
 
 describe('appUser: own record and notice', () => {
-  const signedIn = { authToken: 'token' };
+  const signedIn = { authToken: 'token', userData: user(1) };
   const notice: [string, Record<string, unknown>, boolean, boolean][] = [
     ['empty text', { notice_text: '', notice_skippable: 'true' }, false, true],
     ['a text', { notice_text: 'Service break tonight' }, true, false],
@@ -98,6 +98,20 @@ describe('appUser: own record and notice', () => {
       action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, user(1, { notice_text: 'Read me' })),
     ]);
     expect(late).toEqual(initialAppUserState);
+  });
+
+  it.each([
+    ['own record', types.FETCH_OWN_PROFILE_DATA_SUCCESS],
+    ['saved record', types.SAVE_PROFILE_CHANGES_SUCCESS],
+  ] as const)('a late %s of the account signed in before changes nothing of the next one', (_name, type) => {
+    const next = run([
+      action(types.LOGIN_SUCCESS, { user: user(1, { name: 'First' }), token: 'a' }),
+      action(types.LOGOUT),
+      action(types.LOGIN_SUCCESS, { user: user(2, { name: 'Second' }), token: 'b' }),
+      { type, payload: user(1, { name: 'First', notice_text: 'For the first' }) } as StoreAction,
+    ]);
+    expect(next.userData).toEqual(user(2, { name: 'Second' }));
+    expect(next.noticeVisible).toBe(false);
   });
 
   it('a profile save changes only the fields it names', () => {

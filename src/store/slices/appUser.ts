@@ -33,7 +33,12 @@ export const initialAppUserState: AppUserState = {
   profileSaveFailures: 0,
   noticeVisible: false,
   noticeSkippable: false,
+  owner: null,
 };
+
+/** True when both ids name the same account (ids may come as numbers or texts). */
+export const sameAccount = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const CONNECTION_KINDS = ['peer', 'relative', 'volunteer'] as const;
 
@@ -79,10 +84,21 @@ export function appUserReducer(state: AppUserState = initialAppUserState, action
     case types.STORAGE_TOKEN_SUCCESS:
       return { ...state, authToken: action.payload.token };
     case types.TOKEN_LOGIN_FAILURE:
+      // A stored token that did not sign anybody in is not held: nothing may go out with it while the
+      // welcome screen shows. Its account's restored lists stay, for that account's next sign-in only.
+      return state.userData === null
+        ? { ...state, loading: false, authToken: null }
+        : { ...state, loading: false };
     case types.LOGIN_FAILURE:
       return { ...state, loading: false };
     case types.LOGIN_SUCCESS:
-      return { ...state, loading: false, authToken: action.payload.token, userData: action.payload.user };
+      return {
+        ...state,
+        loading: false,
+        authToken: action.payload.token,
+        userData: action.payload.user,
+        owner: action.payload.user?.id ?? null,
+      };
     case types.CHANGE_ROLE:
       return { ...state, role: action.payload.role, peers: [] };
     case types.GOT_PUSH_DEVICE_ID:
@@ -97,9 +113,9 @@ export function appUserReducer(state: AppUserState = initialAppUserState, action
 
     // Own record and notice
     case types.FETCH_OWN_PROFILE_DATA_SUCCESS: {
-      // An answer that arrives after the sign-out must not bring the signed-out account back.
-      if (state.authToken === null) return state;
       const user = action.payload;
+      // Only the signed-in account's own record: an answer for an account signed out meanwhile is dropped.
+      if (state.userData === null || !sameAccount(user?.id, state.userData.id)) return state;
       // A missing or null notice text counts as the empty text: there is nothing to show.
       const text = user.notice_text;
       return {
@@ -110,8 +126,11 @@ export function appUserReducer(state: AppUserState = initialAppUserState, action
       };
     }
     case types.SAVE_PROFILE_CHANGES_SUCCESS:
-      // Without an own record (signed out meanwhile) there is nothing to merge into.
+      // Without an own record (signed out meanwhile) there is nothing to merge into, and a saved record of
+      // another account is not merged into this one.
       if (state.userData === null) return state;
+      if (action.payload?.id !== undefined && !sameAccount(action.payload.id, state.userData.id))
+        return state;
       return { ...state, userData: { ...state.userData, ...action.payload } };
     case types.CLOSE_NOTICE:
       return { ...state, noticeVisible: false };
@@ -190,8 +209,18 @@ export function appUserReducer(state: AppUserState = initialAppUserState, action
     case types.ATTEMPT_FETCH_CHATS:
     case types.ATTEMPT_FETCH_CHAT_MESSAGES:
       return { ...state, isLoadingChat: true };
-    case types.FETCH_CHATS_SUCCESS:
-      return { ...state, chats: [...action.payload], isLoadingChat: false };
+    case types.FETCH_CHATS_SUCCESS: {
+      // Messages of chats no longer in the list go with them, so the saved copy does not grow for ever.
+      const chats = [...action.payload];
+      const listed = new Set(chats.map((chat) => chat.id));
+      const messages = state.messages.filter((entry) => listed.has(entry.id));
+      return {
+        ...state,
+        chats,
+        messages: messages.length === state.messages.length ? state.messages : messages,
+        isLoadingChat: false,
+      };
+    }
     case types.FETCH_CHAT_FAILURE:
     case types.FETCH_CHAT_MESSAGES_FAILURE:
     case types.SEND_CHAT_MESSAGE_FAILURE:

@@ -69,6 +69,39 @@ export function seenReducer(state: SeenState = initialSeenState, action: StoreAc
   }
 }
 
+function kept<V>(marks: Record<string, V>, listed: Set<string>): Record<string, V> {
+  const entries = Object.entries(marks);
+  const left = entries.filter(([id]) => listed.has(id));
+  return left.length === entries.length ? marks : Object.fromEntries(left);
+}
+
+const idsOf = (items: readonly { id?: unknown }[]) =>
+  new Set(items.filter((item) => item?.id !== undefined && item.id !== null).map((item) => String(item.id)));
+const offersIn = (items: readonly { offers?: unknown }[]) =>
+  idsOf(items.flatMap((item) => (Array.isArray(item?.offers) ? (item.offers as { id?: unknown }[]) : [])));
+
+/**
+ * Drops the marks of items that a complete list no longer holds, when that list arrives: the help requests
+ * of every held role with their offers, and the activities with their sign-ups when the activity list is
+ * the account's whole one (it holds one role; the list of one role says nothing of another's).
+ */
+export function pruneSeen(state: SeenState, action: StoreAction, wholeActivityList: boolean): SeenState {
+  let next = state;
+  if (action.type === types.FETCH_ALL_REQUESTS_SUCCESS && Array.isArray(action.payload)) {
+    next = { ...next, requests: kept(next.requests, idsOf(action.payload)) };
+    next = { ...next, offers: kept(next.offers, offersIn(action.payload)) };
+  } else if (
+    action.type === types.FETCH_ACTIVITY_REQUESTS_SUCCESS &&
+    Array.isArray(action.payload) &&
+    wholeActivityList
+  ) {
+    next = { ...next, activities: kept(next.activities, idsOf(action.payload)) };
+    next = { ...next, signups: kept(next.signups, offersIn(action.payload)) };
+  }
+  const same = (kind: Kind) => next[kind] === state[kind];
+  return same('requests') && same('offers') && same('activities') && same('signups') ? state : next;
+}
+
 // Readers for the badge counters and lists: each kind is looked up in its own map.
 export const isRequestSeen = (seen: SeenState, id: number | string): boolean =>
   seen.requests[String(id)] === true;

@@ -1,10 +1,10 @@
 // The help-request and activity family. The writes serve every action: a second offer or answer must not
 // cancel the first, whose confirmation and seen mark would be lost. The fetches serve the latest only.
 import type { SagaIterator } from 'redux-saga';
-import { spawn } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import * as types from '../../store/actionTypes';
-import { everyAction, latestOnly } from '../guard';
+import { everyAction, forkEach, latestOnly } from '../guard';
 import {
   activityRequestDelete,
   activityRequestFetch,
@@ -42,7 +42,7 @@ export const deleteActivityRequestWatcher = everyAction(
 export const signupActivityWatcher = everyAction(types.ATTEMPT_SIGNUP, signupActivity);
 export const replyToSignupWatcher = everyAction(types.ATTEMPT_REPLY_SIGNUP, signupReply);
 
-const WATCHERS = [
+export const HELP_WATCHERS = [
   sendHelpRequestWatcher,
   fetchAllRequestsWatcher,
   fetchHelpRequestsWatcher,
@@ -56,9 +56,9 @@ const WATCHERS = [
   replyToSignupWatcher,
 ];
 
-/** Starts the eleven watchers side by side, each detached from the others, and ends. */
+/** Starts the eleven watchers side by side, each on its own so that none can stop another, under this task. */
 export function* requestRootTask(): SagaIterator {
-  for (const watcher of WATCHERS) yield spawn(watcher);
+  yield call(forkEach, HELP_WATCHERS);
 }
 
 export const helpRoot = requestRootTask;

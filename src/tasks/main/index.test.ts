@@ -6,7 +6,7 @@ import type { NetworkInvitation, ServerChat } from '../../api/types';
 import * as types from '../../store/actionTypes';
 import { everyAction } from '../guard';
 import { deferred, settle, startTasks, type TaskHarness } from '../storeHarness';
-import { MAIN_WATCHERS, mainRoot } from '.';
+import { mainRoot } from '.';
 
 jest.mock('../../api/network', () => ({ sendNewInvitation: jest.fn(), addBookmark: jest.fn() }));
 jest.mock('../../api/chats', () => ({ fetchChats: jest.fn() }));
@@ -18,11 +18,14 @@ let h: TaskHarness;
 afterEach(() => h?.task.cancel());
 beforeEach(() => jest.resetAllMocks());
 
-test('the root starts its 31 watchers and ends', async () => {
-  expect(MAIN_WATCHERS).toHaveLength(31);
+test('the root holds its watchers: cancelling it ends every one of them', async () => {
   h = startTasks(mainRoot);
   await settle();
-  expect(h.task.isRunning()).toBe(false);
+  expect(h.task.isRunning()).toBe(true);
+  h.task.cancel();
+  h.dispatch({ type: types.ATTEMPT_FETCH_CHATS });
+  await settle();
+  expect(chats.fetchChats).not.toHaveBeenCalled();
 });
 
 test('networking requests sent quickly one after another all go through', async () => {

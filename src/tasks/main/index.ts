@@ -1,10 +1,10 @@
 // The main family: one watcher for each action type it handles, started in this order. A watcher serves
 // every action (tasks side by side) or the latest only (a newer action cancels the task still running).
 import type { SagaIterator } from 'redux-saga';
-import { spawn } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import * as types from '../../store/actionTypes';
-import { everyAction, latestOnly } from '../guard';
+import { everyAction, forkEach, latestOnly } from '../guard';
 import { chatMessageFetcher, chatMessageSendWatcher, chatsFetcher, groupChatCreator } from './chats';
 import {
   acceptInvitation,
@@ -106,9 +106,9 @@ export const MAIN_WATCHERS = [
   sendMetricsWatcher,
 ] as const;
 
-/** Starts the watchers side by side, each on its own so that none can stop another, and ends. */
+/** Starts the watchers side by side, each on its own so that none can stop another, under this task. */
 export function* mainRootTask(): SagaIterator {
-  for (const watcher of MAIN_WATCHERS) yield spawn(watcher);
+  yield call(forkEach, MAIN_WATCHERS);
 }
 
 export const mainRoot = mainRootTask;

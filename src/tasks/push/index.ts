@@ -1,7 +1,7 @@
 // Push messages: the device registered with the server at each sign-in, notifications refetching what
 // they name, and direct messages of the service shown.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, take } from 'redux-saga/effects';
+import { call, fork, put, select, spawn, take } from 'redux-saga/effects';
 
 import type { Chat, UserRecord } from '../../api/types';
 import { AppConfig } from '../../config/AppConfig';
@@ -14,7 +14,7 @@ import { dialogs } from '../../platform/dialogs';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
-import { everyAction } from '../guard';
+import { everyAction, forkEach } from '../guard';
 
 /** The extra fields that the server attaches to a notification. */
 export interface PushData {
@@ -28,6 +28,11 @@ export interface PushData {
 
 const selectToken = (state: RootState): string | null => state.appUser.authToken;
 const selectDeviceId = (state: RootState): string | null => state.appUser.deviceId;
+const selectSignedIn = (state: RootState): boolean =>
+  state.appUser.userData !== null && state.appUser.authToken !== null;
+/** The token of the sign-in held now; none while a token is only being tried. */
+const selectSignedInToken = (state: RootState): string | null =>
+  selectSignedIn(state) ? state.appUser.authToken : null;
 const selectWholeState = (state: RootState): RootState => state;
 
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
@@ -156,12 +161,36 @@ export function* receivePushMessageHandler(
   if (refetch) yield put(refetch);
 }
 
-export function* openPushMessageHandler(opened: ActionOf<typeof types.PUSH_MESSAGE_OPENED>): SagaIterator {
-  let token: string | null | undefined = yield select(selectToken);
-  if (!token) {
-    // The sign-in at start-up may still be under way.
-    const outcome: { type: string } = yield take([types.LOGIN_SUCCESS, types.TOKEN_LOGIN_FAILURE]);
-    if (outcome.type === types.TOKEN_LOGIN_FAILURE) return;
+/** Whether the start-up sign-in with the stored token is still to come or under way. */
+export interface StartupSignIn {
+  settled: boolean;
+}
+
+function* followStartupSignIn(startup: StartupSignIn): SagaIterator {
+  yield take([types.LOGIN_SUCCESS, types.TOKEN_LOGIN_FAILURE, types.LOGOUT]);
+  startup.settled = true;
+}
+
+/**
+ * A tapped notification is for the account signed in now. Opened while nobody is, it waits only for the
+ * start-up sign-in still under way (the account the notification was sent to); once that has ended, it is
+ * for nobody, and a later sign-in of whoever uses the device next does not act on it.
+ */
+export function* openPushMessageHandler(
+  opened: ActionOf<typeof types.PUSH_MESSAGE_OPENED>,
+  startup: StartupSignIn = { settled: true },
+): SagaIterator {
+  let token: string | null | undefined = null;
+  if ((yield select(selectSignedIn)) as boolean) {
+    token = (yield select(selectToken)) as string | null;
+  } else {
+    if (startup.settled) return;
+    const outcome: { type: string } = yield take([
+      types.LOGIN_SUCCESS,
+      types.TOKEN_LOGIN_FAILURE,
+      types.LOGOUT,
+    ]);
+    if (outcome.type !== types.LOGIN_SUCCESS) return;
     token = undefined;
   }
   const data = openedPushData(opened.payload);
@@ -180,14 +209,16 @@ function startDeviceIdWrite(deviceId: string): void {
 /**
  * Stores the first device id of the run and registers the device with the server for the account signed in
  * then, and again at every later sign-in, so that each account signed in on this device gets its
- * notifications. Registration failures reach the console only.
+ * notifications. A token that is only being tried (the start-up sign-in not through yet, or failed) registers
+ * nothing: the device waits for a sign-in that holds. Registration failures reach the console only.
  */
 export function* deviceIdWatcher(): SagaIterator {
   const first: ActionOf<typeof types.GOT_PUSH_DEVICE_ID> = yield take(types.GOT_PUSH_DEVICE_ID);
   const firstId = first.payload.deviceId;
   startDeviceIdWrite(firstId);
   let registeredWith: string | null = null;
-  if (first.payload.authToken) {
+  const signedInWith: string | null = yield select(selectSignedInToken);
+  if (first.payload.authToken && first.payload.authToken === signedInWith) {
     registeredWith = first.payload.authToken;
     sendDeviceIdToBackend(firstId, registeredWith);
     yield put(action(types.SAVED_PUSH_DEVICE_ID_REMOTE));
@@ -206,11 +237,21 @@ export function* deviceIdWatcher(): SagaIterator {
 
 /** Each notification is handled in its own task; one that fails ends alone. */
 export const receivePushMessageWatcher = everyAction(types.PUSH_MESSAGE_RECEIVED, receivePushMessageHandler);
-export const openPushMessageWatcher = everyAction(types.PUSH_MESSAGE_OPENED, openPushMessageHandler);
 
-/** Starts the three watchers side by side, each on its own, and ends. */
+/** Opened notifications are watched for the whole run: one may come before anybody is signed in. */
+export function* openPushMessageWatcher(): SagaIterator {
+  const startup: StartupSignIn = { settled: false };
+  yield fork(followStartupSignIn, startup);
+  yield call(everyAction(types.PUSH_MESSAGE_OPENED, (opened) => openPushMessageHandler(opened, startup)));
+}
+
+/** The watchers of the whole run: the device registration and tapped notifications. */
 export function* pushRoot(): SagaIterator {
   yield spawn(deviceIdWatcher);
-  yield spawn(receivePushMessageWatcher);
   yield spawn(openPushMessageWatcher);
+}
+
+/** The watcher of one sign-in: notifications received while it lasts. */
+export function* pushSignInRoot(): SagaIterator {
+  yield call(forkEach, [receivePushMessageWatcher]);
 }

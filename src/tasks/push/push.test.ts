@@ -1,3 +1,5 @@
+import { spawn } from 'redux-saga/effects';
+
 import type { Chat, UserRecord } from '../../api/types';
 import { AppConfig } from '../../config/AppConfig';
 import { sendDeviceIdToBackend } from '../../helpers/pushDevice';
@@ -11,7 +13,8 @@ import { action } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { NavigationRoute } from '../../store/slices/navigation';
 import { TOKEN, settle, signedInState, startTasks } from '../storeHarness';
-import { pushRoot } from './index';
+import { signInScope } from '../signIns';
+import { pushRoot, pushSignInRoot } from './index';
 
 jest.mock('../../helpers/pushDevice', () => ({ sendDeviceIdToBackend: jest.fn() }));
 jest.mock('../../helpers/storage', () => ({ setItemToStorage: jest.fn() }));
@@ -68,7 +71,12 @@ function stateWith({
 
 /** The tasks with a push service connected the way start-up connects it. */
 function startPush(state: RootState = stateWith()) {
-  const run = startTasks(pushRoot, state);
+  // The whole run's watchers, and those of the sign-in held at the start and of every later one.
+  const run = startTasks(function* push() {
+    yield spawn(pushRoot);
+    if (state.appUser.userData !== null) yield spawn(pushSignInRoot);
+    yield spawn(signInScope, [pushSignInRoot]);
+  }, state);
   const service = createPushDouble();
   service.push.addEventListener('ids', (ids) =>
     run.dispatch(
@@ -288,6 +296,20 @@ describe('an opened notification', () => {
     expect(run.routeNames()).toEqual(['MainView']);
   });
 
+  it.each([
+    ['after a sign-out', [action(types.LOGOUT)]],
+    ['after the start-up sign-in failed', [action(types.TOKEN_LOGIN_FAILURE)]],
+  ])('opened while nobody is signed in %s is not acted on for the next sign-in', async (_name, before) => {
+    const run = startPush(stateWith({ signedIn: false }));
+    for (const step of before) run.dispatch(step);
+    run.open({ ...chatMessage, type: 'direct-message', payload: { type: '0x0001', message: 'For A' } });
+    await settle();
+    run.dispatch(action(types.LOGIN_SUCCESS, { user: person(2, 'Next'), token: 'next-token' }));
+    await settle();
+    expect(run.find(types.ATTEMPT_FETCH_CHAT_MESSAGES)).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('does nothing when the start-up sign-in fails', async () => {
     const run = startPush(stateWith({ signedIn: false }));
     run.open({ ...chatMessage, type: 'direct-message', payload: { type: '0x0001', message: 'Hi' } });
@@ -347,6 +369,18 @@ describe('the push device', () => {
     signIn(run, TOKEN);
     await settle();
     expect(register.mock.calls).toEqual([['dev-1', TOKEN]]);
+  });
+
+  it('reported while a stored token is only being tried registers nothing for it if it fails', async () => {
+    const run = startPush(stateWith({ signedIn: false }));
+    run.dispatch(action(types.STORAGE_TOKEN_SUCCESS, { token: 'tried' }));
+    run.service.emit('ids', { userId: 'dev-1' });
+    run.dispatch(action(types.TOKEN_LOGIN_FAILURE));
+    await settle();
+    expect(register).not.toHaveBeenCalled();
+    signIn(run, 'next');
+    await settle();
+    expect(register.mock.calls).toEqual([['dev-1', 'next']]);
   });
 
   it('is only stored and sent for the first id; the store holds the latest', async () => {
