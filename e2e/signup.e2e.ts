@@ -115,3 +115,123 @@ test('a failing check with the back end stopped says so, keeps what was typed, a
   await visible(page, 'email-step');
   await context.close();
 });
+
+test('helper with a friend’s code (en): a wrong and a used code are refused, the friend’s fresh code goes through', async () => {
+  const texts = SCREEN_TEXTS.en;
+  // Another supporter has already used Eero's code.
+  const used = await fetch(`${BACKEND_URL}/users/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-API-Version': '7' },
+    body: JSON.stringify({
+      role: 'helper',
+      invitation_code: 'EERO58',
+      name: 'Ensimmäinen',
+      email: 'ensimmainen@example.fi',
+      password: 'Salasana-123',
+    }),
+  });
+  assert.equal(used.status, 201);
+  const page = await openApp(browser(), { locale: 'en-US' });
+  await toNickname(page, 'en-helper');
+  await page.getByTestId('nickname-input').fill('New Helper');
+  for (const refused of ['NOT-A-CODE', 'EERO58']) {
+    await page.getByTestId('invitation-code-input').fill(refused);
+    await page.getByTestId('sign-up-email').click();
+    assert.equal(await takeAlert(page), texts.INCORRECT_REGISTRATION_CODE);
+  }
+  await emailRoad(page, 'en-helper', { name: 'New Helper', email: 'new.helper@example.fi', code: 'AINO24' });
+  await verify(page, 'en-helper', 'new.helper@example.fi');
+  assert.deepEqual(await stateOf(page, 'appUser.userData.roles'), ['helper']);
+  assert.equal(await stateOf(page, 'appUser.role'), 'helper');
+  await page.context().close();
+});
+
+/** From the welcome screen through the sign-in's Facebook button with an identity that has no account. */
+async function facebookWithoutAccount(page: Page, lang: string): Promise<void> {
+  await visible(page, 'welcome-step');
+  await page.getByTestId('to-login').click();
+  await visible(page, 'login-step');
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('login-facebook').click();
+  await (await popup).getByTestId('fb-continue-fb-3001').click();
+  assert.equal(await takeAlert(page), SCREEN_TEXTS[lang === 'en' ? 'en' : 'fi'].NO_ACCOUNT_WITH_FACEBOOK);
+  await step(page, 'facebook-role-step', `signup-${lang}-facebook-role`);
+}
+
+test('Facebook needer (fi): role, terms, worry; the account is created and signed in', async () => {
+  const page = await openApp(browser());
+  await facebookWithoutAccount(page, 'fi');
+  const next = page.getByTestId('facebook-role-step-nav-next');
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('facebook-role-needer').click();
+  await page.getByTestId('facebook-role-accept').click();
+  await next.click();
+  await step(page, 'fill-profile-step', 'signup-fi-worry');
+  await page.getByTestId('fill-profile-self').click();
+  // The first line is the label until a type is chosen.
+  await page.getByTestId('fill-profile-type').selectOption({ index: 1 });
+  await page.getByTestId('fill-profile-description').fill('Arki on raskasta');
+  await screenshot(page, 'signup-fi-worry-filled');
+  const posted = page.waitForRequest((r) => r.url().endsWith('/users/') && r.method() === 'POST');
+  await page.getByTestId('fill-profile-step-nav-next').click();
+  const body = (await posted).postDataJSON() as Record<string, unknown>;
+  assert.equal(body.role, 'needer');
+  assert.equal('version' in body, false);
+  await visible(page, 'info-view');
+  await screenshot(page, 'signup-fi-facebook-signed-in');
+  assert.equal(await stateOf(page, 'appUser.userData.name'), 'Onni Saarinen');
+  await page.context().close();
+});
+
+test('Facebook helper (en): role, code, help kinds; the ticked kinds go with the account', async () => {
+  const page = await openApp(browser(), { locale: 'en-US' });
+  await facebookWithoutAccount(page, 'en');
+  await page.getByTestId('facebook-role-helper').click();
+  await page.getByTestId('facebook-role-accept').click();
+  await page.getByTestId('facebook-role-step-nav-next').click();
+  await step(page, 'input-code-step', 'signup-en-facebook-code');
+  await page.getByTestId('input-code-code').fill('WRONG1');
+  await page.getByTestId('input-code-step-nav-next').click();
+  assert.equal(await takeAlert(page), SCREEN_TEXTS.en.INCORRECT_REGISTRATION_CODE);
+  await page.getByTestId('input-code-code').fill('AINO24');
+  await page.getByTestId('input-code-step-nav-next').click();
+  await step(page, 'help-types-step', 'signup-en-help-types');
+  await page.getByTestId('help-type-shopping').click();
+  await page.getByTestId('help-type-chores').click();
+  await screenshot(page, 'signup-en-help-types-ticked');
+  await page.getByTestId('help-types-step-nav-next').click();
+  await visible(page, 'info-view');
+  assert.deepEqual(await stateOf(page, 'appUser.userData.helper_offered_help_types'), ['shopping', 'chores']);
+  assert.deepEqual(await stateOf(page, 'appUser.userData.roles'), ['helper']);
+  await page.context().close();
+});
+
+test('organisation volunteer (fi): organisation, account details, help kinds, verification', async () => {
+  const page = await openApp(browser());
+  await visible(page, 'welcome-step');
+  await page.getByTestId('welcome-org-volunteer').click();
+  await step(page, 'select-organization-step', 'signup-fi-organization');
+  await page.getByTestId('select-organization-list').selectOption({ index: 1 });
+  await page.getByTestId('select-organization-step-nav-next').click();
+  await step(page, 'register-step', 'signup-fi-register');
+  await page.getByTestId('register-name').fill('Vapaa Ehtoinen');
+  await page.getByTestId('register-email').fill('vapaa@example.fi');
+  await page.getByTestId('register-password').fill('Salasana-123');
+  await page.getByTestId('register-confirm').fill('Salasana-124');
+  await page.getByTestId('register-accept').click();
+  await page.getByTestId('register-step-nav-next').click();
+  assert.equal(await takeAlert(page), onboardingFi.ERROR_PASSWORD_MATCH);
+  await page.getByTestId('register-confirm').fill('Salasana-123');
+  await page.getByTestId('register-step-nav-next').click();
+  await step(page, 'help-types-step', 'signup-fi-volunteer-help-types');
+  await page.getByTestId('help-type-escort').click();
+  const posted = page.waitForRequest((r) => r.url().endsWith('/users/') && r.method() === 'POST');
+  await page.getByTestId('help-types-step-nav-next').click();
+  const body = (await posted).postDataJSON() as Record<string, unknown>;
+  assert.equal(body.role, 'volunteer');
+  assert.equal(typeof body.organization_id, 'number');
+  assert.deepEqual(body.volunteer_offered_help_types, ['escort']);
+  await verify(page, 'fi-volunteer', 'vapaa@example.fi');
+  assert.equal(await stateOf(page, 'appUser.role'), 'volunteer');
+  await page.context().close();
+});

@@ -62,7 +62,8 @@ export interface StepTextInputProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   keyboardType?: 'default' | 'email-address' | 'phone-pad' | 'number-pad';
   maxLength?: number;
-  returnKeyType?: 'next' | 'done' | 'go';
+  multiline?: boolean;
+  returnKeyType?: 'next' | 'done' | 'go' | 'send';
   /** "submit" keeps the keyboard up when the submit key moves on to the next field. */
   submitBehavior?: 'submit' | 'blurAndSubmit';
   onSubmitEditing?: () => void;

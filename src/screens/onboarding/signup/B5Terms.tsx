@@ -30,10 +30,10 @@ export function B5Terms({ navigation, values, changeValues }: OnboardingScreenPr
   const facebookRoad = useRef(values.facebooklogin).current;
 
   useEffect(() => {
-    if (!fbRegister || !accept || !nextPressed) return;
+    if (!fbRegister || !accept || !nextPressed || !store.getState().loginFlow.fbRegister) return;
     navigation.navigate('B7AddressSign', { fbAuthToken });
     dispatch(action(types.REDIRECTED_TO_FACEBOOK_REGISTRATION));
-  }, [fbRegister, accept, nextPressed, fbAuthToken, navigation, dispatch]);
+  }, [fbRegister, accept, nextPressed, fbAuthToken, navigation, dispatch, store]);
 
   function nextStep() {
     keyboard.dismiss();

@@ -12,7 +12,7 @@ import { StepIndicator } from '../StepIndicator';
 import type { OnboardingScreenProps } from '../types';
 import { useOnePress } from '../useOnePress';
 import { emailStepProblem } from './emailChecks';
-import { AcceptSwitch, focusNext, PanelStep } from './parts';
+import { AcceptSwitch, EmailInput, focusNext, PanelStep, PasswordInput } from './parts';
 
 /** The e-mail road's credentials: e-mail, phone, password and the acceptance of the privacy terms. */
 export function B6Email({ navigation, values, changeValues }: OnboardingScreenProps) {
@@ -51,14 +51,11 @@ export function B6Email({ navigation, values, changeValues }: OnboardingScreenPr
       testID="email-step"
     >
       <Text style={styles.innerContainerText}>{Strings.SIGN_EMAIL}</Text>
-      <StepTextInput
+      <EmailInput
         value={email}
         onChangeText={setEmail}
-        placeholder={Strings.PLACEHOLDER_EMAIL}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        {...focusNext(phoneInput)}
-        style={styles.textInputP}
+        next={phoneInput}
+        style="panel"
         testID="email-step-email"
       />
       <Text style={styles.innerContainerText}>{Strings.SIGN_PHONE}</Text>
@@ -73,16 +70,12 @@ export function B6Email({ navigation, values, changeValues }: OnboardingScreenPr
         testID="email-step-phone"
       />
       <Text style={styles.innerContainerText}>{Strings.SIGN_PASSWORD}</Text>
-      <StepTextInput
+      <PasswordInput
         ref={passwordInput}
         value={password}
         onChangeText={setPassword}
-        placeholder={Strings.PLACEHOLDER_PASSWORD}
-        secureTextEntry
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={() => void run(nextStep)}
-        style={styles.textInputP}
+        onSubmit={() => void run(nextStep)}
+        style="panel"
         testID="email-step-password"
       />
       <Text style={[styles.innerContainerNote, local.note]}>{Strings.PRIVACY_NOTE}</Text>

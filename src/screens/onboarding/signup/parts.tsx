@@ -1,5 +1,6 @@
 // Pieces of the later sign-up steps: the frame of the account screens, tick rows, the acceptance switch
 // and a labelled drop-down.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode, RefObject } from 'react';
 import {
   Image,
@@ -21,11 +22,12 @@ import { keyboard } from '../../../platform/keyboard';
 import {
   MaterialSwitch,
   MaterialThemeProvider,
+  RippleButton,
   type MaterialTextInputHandle,
 } from '../../../platform/material';
-import { DropdownSelector } from '../../../platform/select';
-import { StepBackground } from '../controls';
-import { styles } from '../OnboardingStyles';
+import { SelectPicker } from '../../../platform/select';
+import { StepBackground, StepTextInput } from '../controls';
+import { styles, trcolor } from '../OnboardingStyles';
 import type { LayoutSizes } from '../OnboardingValues';
 import { pictures } from '../pictures';
 import { blackTextTheme } from '../theme';
@@ -37,6 +39,52 @@ export function focusNext(next: RefObject<MaterialTextInputHandle | null>) {
     submitBehavior: 'submit' as const,
     onSubmitEditing: () => next.current?.focus(),
   };
+}
+
+type Handle = RefObject<MaterialTextInputHandle | null>;
+
+interface FieldProps {
+  ref?: Handle;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The field the submit key moves on to; without it the submit key runs `onSubmit`. */
+  next?: Handle;
+  onSubmit?: () => void;
+  placeholder?: string;
+  style?: 'panel' | 'plain';
+  testID: string;
+}
+
+function submitKey(next: Handle | undefined, onSubmit: (() => void) | undefined) {
+  return next ? focusNext(next) : { returnKeyType: 'done' as const, onSubmitEditing: onSubmit };
+}
+
+/** An e-mail address field: its keyboard, no automatic capitals. */
+export function EmailInput({ next, onSubmit, placeholder, style, ...props }: FieldProps) {
+  return (
+    <StepTextInput
+      {...props}
+      placeholder={placeholder ?? Strings.PLACEHOLDER_EMAIL}
+      autoCapitalize="none"
+      keyboardType="email-address"
+      {...submitKey(next, onSubmit)}
+      style={style === 'panel' ? styles.textInputP : styles.textInput}
+    />
+  );
+}
+
+/** A hidden password field. */
+export function PasswordInput({ next, onSubmit, placeholder, style, ...props }: FieldProps) {
+  return (
+    <StepTextInput
+      {...props}
+      placeholder={placeholder ?? Strings.PLACEHOLDER_PASSWORD}
+      secureTextEntry
+      autoCapitalize="none"
+      {...submitKey(next, onSubmit)}
+      style={style === 'panel' ? styles.textInputP : styles.textInput}
+    />
+  );
 }
 
 /**
@@ -107,6 +155,41 @@ export function AccountScreen({ layout, busy, nav, children, testID }: AccountSc
       </View>
       <NavigationButtons {...nav} testID={nav.testID ?? `${testID}-nav`} />
     </LoadingContainer>
+  );
+}
+
+/** The heading of an account screen. */
+export function AccountTitle({ children, bold }: { children: string; bold?: boolean }) {
+  return (
+    <Text style={[bold ? styles.titleBold : styles.title, local.heading]} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+/** The Facebook button of the account screens. */
+export function FacebookButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <RippleButton
+      onPress={onPress}
+      rippleColor={trcolor}
+      style={[styles.facebookButton, styles.wideButton]}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={local.facebookRow}>
+        <FontAwesome name="facebook-square" size={32} color={Colors.NEUTRAL_BG} />
+        <Text style={styles.facebookText}>{label}</Text>
+      </View>
+    </RippleButton>
   );
 }
 
@@ -190,28 +273,33 @@ export function AcceptSwitch({
 export interface ChoiceListProps {
   label: string;
   options: string[];
-  /** The text of the chosen option, or none. */
-  chosen: string | null;
+  /** The index of the chosen option, or none. */
+  chosen: number | null;
   onSelect: (index: number) => void;
   testID: string;
 }
 
-/** A drop-down with its bold label above; the button shows the chosen option's text. */
+/**
+ * The platform's own drop-down with its bold label above. Until an option is chosen the label stands as
+ * its first line, so that no option looks chosen before it is.
+ */
 export function ChoiceList({ label, options, chosen, onSelect, testID }: ChoiceListProps) {
+  const lines = options.map((text, index) => ({ label: text, value: index }));
+  const shown = chosen === null ? [{ label, value: -1 }, ...lines] : lines;
   return (
     <View style={local.choice}>
       <Text style={[styles.checkboxLabel, local.bold]}>{label}</Text>
-      <DropdownSelector
-        options={options}
-        defaultText={label}
-        onSelect={(index) => onSelect(index)}
-        disabled={options.length === 0}
+      <SelectPicker
+        options={shown}
+        selectedIndex={chosen === null ? 0 : chosen}
+        onChange={(index) => {
+          if (index >= 0) onSelect(index);
+        }}
+        enabled={options.length > 0}
         style={local.dropdown}
         accessibilityLabel={label}
         testID={testID}
-      >
-        <Text style={local.dropdownText}>{chosen ?? '–'}</Text>
-      </DropdownSelector>
+      />
     </View>
   );
 }
@@ -221,6 +309,8 @@ const local = StyleSheet.create({
   panel: { flexShrink: 1, marginBottom: 96 },
   content: { alignItems: 'center', paddingTop: 32, paddingBottom: 112 },
   body: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 8 },
+  heading: { marginHorizontal: 0 },
+  facebookRow: { flexDirection: 'row', alignItems: 'center' },
   tick: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: 4 },
   link: { textDecorationLine: 'underline', color: Colors.WHITE, marginLeft: 6 },
   acceptRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
@@ -228,6 +318,12 @@ const local = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   choice: { marginVertical: 8 },
   bold: { fontWeight: 'bold', marginLeft: 0, marginBottom: 4 },
-  dropdown: { backgroundColor: Colors.WHITE, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10 },
-  dropdownText: { color: Colors.BLACK, fontSize: 16 },
+  dropdown: {
+    backgroundColor: Colors.WHITE,
+    color: Colors.BLACK,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    fontSize: 16,
+  },
 });

@@ -1,8 +1,17 @@
 import type { AreaScreens } from '../../../app/areas/screenAreas';
 import type { OnboardingScreen } from '../types';
+import { AcceptToUStep } from './AcceptToUStep';
 import { B5Terms } from './B5Terms';
 import { B6Email } from './B6Email';
 import { B7AddressSign } from './B7AddressSign';
+import { ChangePasswordStep } from './ChangePasswordStep';
+import { ChooseHelpTypesStep } from './ChooseHelpTypesStep';
+import { FacebookRoleSelectStep } from './FacebookRoleSelectStep';
+import { FillProfileStep } from './FillProfileStep';
+import { ForgotPasswordStep } from './ForgotPasswordStep';
+import { InputCodeStep } from './InputCodeStep';
+import { RegisterStep } from './RegisterStep';
+import { SelectOrganizationStep } from './SelectOrganizationStep';
 import { TermsPage } from './TermsPage';
 
 /** The sign-up navigator's later steps (after the welcome, intro, nickname and sign-in steps), by route name. */
@@ -12,4 +21,13 @@ export const SCREENS: AreaScreens<OnboardingScreen> = {
   B7AddressSign,
   ToUStep: TermsPage,
   ToPPStep: TermsPage,
+  AcceptToUStep,
+  ForgotPasswordStep,
+  ChangePasswordStep,
+  FacebookRoleSelectStep,
+  InputCodeStep,
+  FillProfileStep,
+  ChooseHelpTypesStep,
+  SelectOrganizationStep,
+  RegisterStep,
 };

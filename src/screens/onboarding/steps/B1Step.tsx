@@ -11,7 +11,7 @@ import { whiteTextTheme } from '../theme';
 import type { OnboardingScreenProps } from '../types';
 
 /** The welcome screen: on to the sign-up, the sign-in, or the sign-up of an organisation's volunteer. */
-export function B1Step({ navigation, values }: OnboardingScreenProps) {
+export function B1Step({ navigation, values, changeValues }: OnboardingScreenProps) {
   const { width } = useWindowSize();
   const buttonWidth = width / 1.1;
   const networkWidth = width / 4;
@@ -48,7 +48,11 @@ export function B1Step({ navigation, values }: OnboardingScreenProps) {
             testID="to-login"
           />
           <PlatformTouchable
-            onPress={() => navigation.navigate('SelectOrganizationStep')}
+            onPress={() => {
+              // This road makes a volunteer's account, whatever an earlier press on the nickname step stored.
+              changeValues({ role: 'volunteer' });
+              navigation.navigate('SelectOrganizationStep');
+            }}
             style={local.link}
             accessibilityRole="link"
             accessibilityLabel={Strings.REGISTER_AS_ORG_VOLUNEER}
