@@ -28,6 +28,8 @@ export interface Condition {
   dg_code?: string;
   description?: string;
   treatments?: string;
+  /** "other" when the worry was entered without one. */
+  type?: string;
   privacy?: Record<string, PrivacyValue>;
 }
 

@@ -77,6 +77,10 @@ export function createNavigationService() {
       );
     },
     getCurrentRoute,
+    /** The names of the routes on the stack, the bottom one first. */
+    getRouteNames(): string[] {
+      return container ? container.getState().routes.map((route) => route.routeName) : [];
+    },
     getCurrentIndex(): number {
       return container ? container.getState().index : 0;
     },

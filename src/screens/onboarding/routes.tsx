@@ -2,6 +2,7 @@
 // the first screen; the later steps are an area whose code loads on first use on the web. A route whose
 // screen is not built opens the placeholder, so that every route of the stack can already be opened and left.
 import { AreaLoading } from '../../app/areas/AreaLoading';
+import { journeyScreenInSignup } from './journeyInSignup';
 import { NotBuiltStep } from './NotBuiltStep';
 import { area as signupArea } from './signup/area';
 import type { OnboardingRouteName } from './stack';
@@ -24,6 +25,8 @@ const Waiting: OnboardingScreen = () => <AreaLoading area={signupArea} />;
 export function screenFor(routeName: OnboardingRouteName): OnboardingScreen {
   const built = BUILT[routeName];
   if (built) return built;
+  const journeyStep = journeyScreenInSignup(routeName);
+  if (journeyStep) return journeyStep;
   if (!signupArea.loaded()) return Waiting;
   return signupArea.screen(routeName) ?? NotBuiltStep;
 }

@@ -168,11 +168,19 @@ describe('profile save', () => {
     });
   });
 
-  test.each(['needer2', 'helper2'])('the tag %s opens the peer suggestions without a toast', async (role) => {
+  // The suggestions open once, and only over the journey: never over a screen the user went on to.
+  test.each([
+    ['needer2', ['B22YourChallenge'], ['MainView', 'B22YourChallenge', 'B30ToPeers']],
+    ['helper2', ['B24FriendsChallenge'], ['MainView', 'B24FriendsChallenge', 'B30ToPeers']],
+    ['needer2', [], ['MainView']],
+    ['helper2', ['B30ToPeers', 'B10Welcome'], ['MainView', 'B30ToPeers', 'B10Welcome']],
+    ['needer2', ['B30ToPeers', 'B31NextPeer'], ['MainView', 'B30ToPeers', 'B31NextPeer']],
+  ])('the tag %s over %j leaves %j, without a toast', async (role, opened, expected) => {
     start();
+    for (const routeName of opened) NavigationService.navigate(routeName);
     save({ role });
     await settle();
-    expect(h.routeNames()).toEqual(['MainView', 'B30ToPeers']);
+    expect(h.routeNames()).toEqual(expected);
     expect(h.toasts()).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { getSingleUser } from '../../api/users';
 import NavigationService from '../../helpers/NavigationService';
 import { showShortBottom } from '../../helpers/Toast';
 import { Strings } from '../../i18n';
+import { JOURNEY_ROUTE_NAMES } from '../../screens/onboarding/journeyRoutes';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf } from '../../store/actions';
 import { selectAuthToken, selectOwnId } from '../../store/selectors/state';
@@ -64,6 +65,19 @@ type SaveRequest = ActionOf<typeof types.ATTEMPT_SAVE_PROFILE_CHANGES>;
 
 const onTop = () => NavigationService.getCurrentRoute()?.routeName;
 
+const JOURNEY_ROUTES: ReadonlySet<string> = new Set(JOURNEY_ROUTE_NAMES);
+
+/**
+ * The suggestions open after a worry save only while the journey is the screen shown and holds no
+ * suggestion step yet: a save answered after the user left opens nothing over the screen shown then.
+ */
+function suggestionsWanted(): boolean {
+  const top = onTop();
+  return (
+    top !== undefined && JOURNEY_ROUTES.has(top) && !NavigationService.getRouteNames().includes('B30ToPeers')
+  );
+}
+
 export function* profileSave(taken: SaveRequest): SagaIterator {
   const startedOn = onTop();
   const { authToken, body, privacy } = taken.payload;
@@ -85,7 +99,7 @@ export function* profileSave(taken: SaveRequest): SagaIterator {
   switch (taken.role) {
     case 'needer2':
     case 'helper2':
-      yield call([NavigationService, NavigationService.navigate], 'B30ToPeers');
+      if (suggestionsWanted()) yield call([NavigationService, NavigationService.navigate], 'B30ToPeers');
       break;
     case 'needer':
       yield put(action(types.CHANGE_ROLE, { role: 'needer' }));

@@ -286,4 +286,23 @@ describe('bookmarks', () => {
     expect(after(type)).toEqual([{ type: failureType, error: serverError('BOOKMARK_ALREADY_EXISTS') }]);
     expect(h.toasts()).toEqual([]);
   });
+
+  // A control that gave a busy tag is free again once its request has answered, whichever way.
+  test.each([
+    ['adding', 'succeeds', types.ADD_BOOKMARK],
+    ['removing', 'succeeds', types.REMOVE_BOOKMARK],
+    ['adding', 'fails', types.ADD_BOOKMARK],
+    ['removing', 'fails', types.REMOVE_BOOKMARK],
+  ])('%s with a busy tag holds it until the request %s', async (_name, outcome, type) => {
+    const answer = deferred<void>();
+    network.addBookmark.mockReturnValue(answer.promise);
+    network.removeBookmark.mockReturnValue(answer.promise);
+    start().dispatch({ type, payload: { id: 5, type: 'type1volunteer' }, loading: 'CARD' });
+    await settle();
+    expect(h.store.getState().loading).toEqual(['CARD']);
+    if (outcome === 'fails') answer.reject(serverError('500'));
+    else answer.resolve();
+    await settle();
+    expect(h.store.getState().loading).toEqual([]);
+  });
 });

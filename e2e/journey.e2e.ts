@@ -1,0 +1,276 @@
+// The first-run journey in Chromium against the local back end, in Finnish and in English: a fresh e-mail
+// account signed in as the sign-up signs it in walks the questions, writes its introduction and one worry,
+// pages through the matching peer-support volunteers, bookmarks one and removes the bookmark, and lands
+// on the home screen alone; the profile is read back from the back end. The "support network" answer ends
+// on the support-code invitation alone, and a later sign-in never shows the journey.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { conditionSuperCategoriesEn } from '../src/i18n/screens/conditions.en';
+import { onboardingEn } from '../src/i18n/screens/onboarding.en';
+import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
+import { closeDialogs, dispatch, openApp, routeNames, settle, signIn, until, visible } from './support/app';
+import { expectAccessible } from './support/axe';
+import { screenshot } from './support/browser';
+import { BACKEND_URL } from './support/env';
+import { demoUser } from './support/demo';
+import { browserForFile } from './support/suite';
+
+const browser = browserForFile({ freshData: true });
+
+const LANGS = [
+  { lang: 'fi', locale: 'fi-FI', texts: onboardingFi },
+  { lang: 'en', locale: 'en-US', texts: onboardingEn },
+] as const;
+
+interface Account {
+  email: string;
+  password: string;
+  name: string;
+  token: string;
+}
+
+async function rest<T>(method: string, path: string, body?: object, token?: string): Promise<T> {
+  const headers: Record<string, string> = { 'X-API-Version': '7' };
+  if (body) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const answer = await fetch(`${BACKEND_URL}${path}`, {
+    method,
+    headers,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const text = await answer.text();
+  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}: ${text}`);
+  return (text ? (JSON.parse(text) as { data: T }).data : undefined) as T;
+}
+
+/** A needer account made as the sign-up makes it, its e-mail address confirmed with the mailed code. */
+async function freshAccount(name: string): Promise<Account> {
+  const email = `${name.toLowerCase()}.${Date.now()}@vilkoma.example`;
+  const password = 'Journey-test-2718';
+  await rest('POST', '/users/', { role: 'needer', name, email, password });
+  const { token } = await rest<{ token: string }>('POST', '/auth/basic', {
+    email,
+    password,
+    accepted_tac: true,
+  });
+  const mail = await rest<{ code: string }>('GET', `/__test/mail?to=${encodeURIComponent(email)}`);
+  await rest('PATCH', '/users/me', { verification_code: mail.code }, token);
+  return { email, password, name, token };
+}
+
+/** Opens the app and signs the account in as the sign-up does after its last step, flag and role given. */
+async function startJourney(account: Account, locale: string): Promise<Page> {
+  const page = await openApp(browser(), { locale });
+  await visible(page, 'welcome-step');
+  await dispatch(page, {
+    type: 'ATTEMPT_NORMAL_LOGIN',
+    payload: { email: account.email, password: account.password, accepted_tac: true, version: 'trevalo' },
+    onboarding: true,
+    role: 'needer',
+  });
+  await visible(page, 'journey-find-others');
+  // The newest announcement opens over the first screen after every sign-in.
+  await closeDialogs(page, ['announcement-dialog']);
+  return page;
+}
+
+async function step(page: Page, testID: string, shot: string): Promise<void> {
+  await visible(page, testID);
+  await page.waitForLoadState('networkidle');
+  await settle(page);
+  await expectAccessible(page, shot);
+  await screenshot(page, shot);
+}
+
+async function choose(page: Page, dropdown: string, index: number): Promise<void> {
+  await page.getByTestId(dropdown).click();
+  await page.getByTestId(`${dropdown}-option-${index}`).click();
+  await page.getByTestId(`${dropdown}-list`).waitFor({ state: 'hidden' });
+}
+
+const shownName = (page: Page) => page.getByTestId('journey-peer-name').innerText();
+const barLabel = (page: Page) => page.getByTestId('journey-peer-bookmark').getAttribute('aria-label');
+
+interface OwnRecord {
+  needer_description: string | null;
+  conditions: { super_category: string; category?: string; target?: string; subtarget?: string }[];
+}
+
+const ownRecord = (account: Account) => rest<OwnRecord>('GET', '/users/me', undefined, account.token);
+
+test('the whole journey after an e-mail sign-up, in Finnish: introduction, worry, volunteers, home', async () => {
+  const { lang, texts } = LANGS[0];
+  const account = await freshAccount('Aada');
+  const page = await startJourney(account, LANGS[0].locale);
+  assert.deepEqual(await routeNames(page), ['B8AFOthers']);
+  await step(page, 'journey-find-others', `journey-find-others-${lang}`);
+  await page.getByTestId('journey-find-others-yes').click();
+
+  await step(page, 'journey-situation', `journey-situation-${lang}`);
+  // Back walks one step at a time.
+  await page.goBack();
+  await visible(page, 'journey-find-others');
+  assert.deepEqual(await routeNames(page), ['B8AFOthers']);
+  await page.getByTestId('journey-find-others-yes').click();
+  await page.getByTestId('journey-situation-needer').click();
+
+  await step(page, 'journey-introduce', `journey-introduce-${lang}`);
+  const introduction = 'Olen Aada, tykkään metsäretkistä.';
+  await page.getByTestId('journey-introduce-text').fill(introduction);
+  await page.getByTestId('journey-introduce-text').blur();
+  await until(
+    'the introduction on the server',
+    () => ownRecord(account).then((r) => r.needer_description),
+    (text) => text === introduction,
+  );
+  await page.getByTestId('journey-introduce-next').click();
+
+  await visible(page, 'journey-worry-own');
+  // No type yet: the step says so and stays.
+  await page.getByTestId('journey-worry-own-next').click();
+  const alert = page.getByTestId('dialog-message');
+  await alert.waitFor();
+  assert.equal(await alert.innerText(), texts.ERROR_GIVE_TYPES);
+  await page.getByTestId('dialog-button-0').click();
+  await choose(page, 'journey-worry-own-type', 0);
+  await choose(page, 'journey-worry-own-subtype', 0);
+  await page.getByTestId('journey-worry-own-description').fill('Näkö heikkenee.');
+  await step(page, 'journey-worry-own', `journey-worry-${lang}`);
+  await page.getByTestId('journey-worry-own-next').click();
+
+  await step(page, 'journey-peers', `journey-peers-${lang}`);
+  await page.getByTestId('journey-peers-yes').click();
+  await visible(page, 'journey-peer-card');
+  await step(page, 'journey-peer-card', `journey-peer-first-${lang}`);
+  // Two memberships of one volunteer are two cards; a one-letter alias shows the volunteer's own name.
+  assert.equal(await shownName(page), 'Anneli');
+  await page.getByTestId('journey-peer-next').click();
+  assert.equal(await shownName(page), 'Anneli K.');
+
+  await page.getByTestId('journey-peer-bookmark').click();
+  await until(
+    'the bookmarked card',
+    () => barLabel(page),
+    (l) => l === `${texts.REMOVE_FROM_PEERS}: Anneli K.`,
+  );
+  await step(page, 'journey-peer-card', `journey-peer-bookmarked-${lang}`);
+  // The order stays: the bookmarked card did not move first.
+  assert.equal(await shownName(page), 'Anneli K.');
+  await page.getByTestId('journey-peer-bookmark').click();
+  await until(
+    'the bookmark removed',
+    () => barLabel(page),
+    (l) => l === `${texts.ADD_TO_PEERS}: Anneli K.`,
+  );
+  await page.getByTestId('journey-peer-enough').click();
+
+  await step(page, 'journey-welcome', `journey-welcome-${lang}`);
+  await page.getByTestId('journey-welcome-next').click();
+  await visible(page, 'home');
+  assert.deepEqual(
+    await until(
+      'one home screen',
+      () => routeNames(page),
+      (r) => r.length === 1,
+    ),
+    ['MainView'],
+  );
+  await closeDialogs(page, [], ['announcement-dialog']);
+
+  const record = await ownRecord(account);
+  assert.equal(record.needer_description, introduction);
+  assert.deepEqual(
+    record.conditions.map(({ super_category, category, target, subtarget }) => ({
+      super_category,
+      category,
+      target,
+      subtarget,
+    })),
+    [{ super_category: 'aistit', category: 'näkövamma', target: 'self', subtarget: '' }],
+  );
+  await page.context().close();
+});
+
+test('in English: a worry of a loved one, "other worry" without a subtype, and the welcome', async () => {
+  const { lang } = LANGS[1];
+  const account = await freshAccount('Ben');
+  const page = await startJourney(account, LANGS[1].locale);
+  await step(page, 'journey-find-others', `journey-find-others-${lang}`);
+  await page.getByTestId('journey-find-others-yes').click();
+  await step(page, 'journey-situation', `journey-situation-${lang}`);
+  await page.getByTestId('journey-situation-volunteer').click();
+  await step(page, 'journey-introduce', `journey-introduce-${lang}`);
+  await page.getByTestId('journey-introduce-next').click();
+
+  await visible(page, 'journey-worry-friends');
+  await page.getByTestId('journey-worry-friends-type').click();
+  const options = page.getByTestId(/^journey-worry-friends-type-option-/);
+  const count = await options.count();
+  assert.equal(await options.nth(count - 1).innerText(), conditionSuperCategoriesEn.muu);
+  await options.nth(count - 1).click();
+  await choose(page, 'journey-worry-friends-relationship', 1);
+  await step(page, 'journey-worry-friends', `journey-worry-${lang}`);
+  await page.getByTestId('journey-worry-friends-next').click();
+
+  await step(page, 'journey-peers', `journey-peers-${lang}`);
+  await page.getByTestId('journey-peers-yes').click();
+  await step(page, 'journey-peer-card', `journey-peer-first-${lang}`);
+  assert.equal(await shownName(page), 'Anneli');
+  await page.getByTestId('journey-peer-next').click();
+  await page.getByTestId('journey-peer-next').click();
+  assert.equal(await shownName(page), 'Heikki');
+  // The last card: the arrow only.
+  assert.equal(await page.getByTestId('journey-peer-next').count(), 0);
+  await page.getByTestId('journey-peer-done').click();
+
+  await step(page, 'journey-welcome', `journey-welcome-${lang}`);
+  await page.getByTestId('journey-welcome-next').click();
+  await visible(page, 'home');
+  assert.deepEqual(
+    await until(
+      'one home screen',
+      () => routeNames(page),
+      (r) => r.length === 1,
+    ),
+    ['MainView'],
+  );
+  const record = await ownRecord(account);
+  assert.deepEqual(
+    record.conditions.map(({ super_category, category, target, subtarget }) => ({
+      super_category,
+      category,
+      target,
+      subtarget,
+    })),
+    [{ super_category: 'muu', category: 'muu', target: 'other', subtarget: 'friend' }],
+  );
+  await page.context().close();
+});
+
+test('"build a support network" ends on the support-code invitation alone', async () => {
+  const account = await freshAccount('Cecilia');
+  const page = await startJourney(account, 'en-US');
+  await page.getByTestId('journey-find-others-not-now').click();
+  await step(page, 'journey-support-net', 'journey-support-net-en');
+  await page.getByTestId('journey-support-net-yes').click();
+  assert.deepEqual(
+    await until(
+      'the invitation alone',
+      () => routeNames(page),
+      (r) => r[0] === 'InviteView',
+    ),
+    ['InviteView'],
+  );
+  await page.context().close();
+});
+
+test('a later sign-in of a demo user never shows the journey', async () => {
+  const page = await openApp(browser(), { locale: 'fi-FI' });
+  await signIn(page, demoUser('aino'));
+  await visible(page, 'home');
+  assert.deepEqual(await routeNames(page), ['MainView']);
+  assert.equal(await page.getByTestId('journey-find-others').count(), 0);
+  await page.context().close();
+});
