@@ -1,0 +1,85 @@
+/** @jest-environment node */
+// The local web server: what it answers for the export's files, the app's own paths and paths that
+// try to leave the export folder.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { serveStatic } from './serve-static';
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+let root: string;
+let server: Server;
+
+// A raw request, so that a path is sent exactly as written and the body arrives as sent.
+function get(path: string, headers: Record<string, string> = {}): Promise<Answer> {
+  const { port } = server.address() as AddressInfo;
+  return new Promise((ok, fail) => {
+    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+const BUNDLE = `var app = ${JSON.stringify('x'.repeat(4000))};`;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'vilkoma-serve-'));
+  mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'index-abc123.js'), BUNDLE);
+  writeFileSync(join(root, '..', `${root.split('/').pop()}-secret.txt`), 'secret');
+  server = await serveStatic(root, 0);
+});
+
+afterAll(() => {
+  server.close();
+  rmSync(root, { recursive: true, force: true });
+  rmSync(`${root}-secret.txt`, { force: true });
+});
+
+describe('the local web server', () => {
+  it('sends a hashed bundle compressed and cached for a year', async () => {
+    const answer = await get('/_expo/static/js/web/index-abc123.js', { 'Accept-Encoding': 'gzip' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(gunzipSync(answer.body).toString()).toBe(BUNDLE);
+  });
+
+  it.each([['/'], ['/index.html'], ['/some/route/of/the/app']])(
+    'answers %s with the page, checked again on each visit',
+    async (path) => {
+      const answer = await get(path);
+      expect(answer.status).toBe(200);
+      expect(answer.body.toString()).toContain('<div id="root">');
+      expect(answer.headers['cache-control']).toBe('no-cache');
+    },
+  );
+
+  it('answers a missing bundle with 404, not with the page', async () => {
+    expect((await get('/_expo/static/js/web/index-gone.js')).status).toBe(404);
+  });
+
+  it.each([['/../'], ['/%2e%2e/'], ['/_expo/../../']])(
+    'sends nothing outside the folder for %s',
+    async (up) => {
+      const answer = await get(`${up}${root.split('/').pop()}-secret.txt`);
+      expect(answer.body.toString()).not.toContain('secret');
+    },
+  );
+});

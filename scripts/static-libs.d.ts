@@ -1,0 +1,24 @@
+// The parts of the static-file libraries that the local server uses (they ship no types of their own).
+declare module 'compression' {
+  import type { IncomingMessage, ServerResponse } from 'node:http';
+
+  type Next = (error?: unknown) => void;
+  export default function compression(options?: {
+    threshold?: number;
+  }): (req: IncomingMessage, res: ServerResponse, next: Next) => void;
+}
+
+declare module 'serve-static' {
+  import type { IncomingMessage, ServerResponse } from 'node:http';
+
+  type Next = (error?: unknown) => void;
+  export default function serveStatic(
+    root: string,
+    options?: {
+      index?: false | string[];
+      fallthrough?: boolean;
+      dotfiles?: 'allow' | 'deny' | 'ignore';
+      setHeaders?: (res: ServerResponse, path: string) => void;
+    },
+  ): (req: IncomingMessage, res: ServerResponse, next: Next) => void;
+}
