@@ -1,9 +1,14 @@
 // Start-up benchmark: `npm run bench:start [-- --runs=N]`.
-// Builds the web export in "local" mode and a blank app of the same SDK (bench/blank), serves both on
-// 127.0.0.1 with the local back end, stores a demo user's token, and opens Chromium N times on each:
-// the median time from navigation start to the main view (the blank app's root) being drawn, and the
-// JS bundle's size raw and gzipped, with the ratios of the app to the blank app.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+// Builds the web export in "local" mode and a blank app of the same SDK (bench/blank, built from this
+// project's own packages), serves both on 127.0.0.1 with the local back end, and loads each in a fresh
+// Chromium, interleaved, at normal speed and with the CPU slowed 4×: the welcome step of a new user, the
+// home screen of a returning user (token stored) and the blank app's root. For each it gives min / median
+// / max of the time from navigation start to the frame after the screen appeared and of the first
+// contentful paint, the scripts fetched before the screen was drawn, and every chunk of the export.
+//
+// Ports: BENCH_WEB_PORT (the app), BENCH_BLANK_PORT (the blank app, default the app's + 1) and
+// BENCH_BACKEND_PORT; free ports when unset.
+import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   mkdirSync,
@@ -16,21 +21,24 @@ import {
 } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launch, newLocalContext } from '../e2e/support/browser';
+import { buildWeb, startBackend } from '../scripts/run-web';
 import { serveStatic } from '../scripts/serve-static';
 
 const REPO = resolve(__dirname, '..');
 const TOKEN_KEY = '@Vilkoma:auth_token';
 const DEMO_USER = { email: 'aino.virtanen@vilkoma.example', password: 'Aino-demo-2468' };
 const DRAWN_TIMEOUT_MS = 60000;
+const CPU_RATES = [1, 4] as const;
+const JS_DIR = ['_expo', 'static', 'js', 'web'];
 
 function runsWanted(): number {
   const flag = process.argv.find((a) => a.startsWith('--runs='));
-  const value = Number(flag ? flag.slice('--runs='.length) : (process.env.BENCH_RUNS ?? 10));
-  return Number.isInteger(value) && value > 0 ? value : 10;
+  const value = Number(flag ? flag.slice('--runs='.length) : (process.env.BENCH_RUNS ?? 9));
+  return Number.isInteger(value) && value > 0 ? value : 9;
 }
 
 function freePort(): Promise<number> {
@@ -45,25 +53,18 @@ function freePort(): Promise<number> {
   });
 }
 
-/**
- * One `expo export` for the web. Each build gets its own bundler cache: the cache keeps the inlined
- * EXPO_PUBLIC_ values of an earlier build, which would leak into a build with other settings.
- */
-function exportWeb(projectRoot: string, outDir: string, cacheDir: string, env: Record<string, string>): void {
-  mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir, ...env },
-  });
-  if (result.status !== 0) throw new Error(`web export of ${projectRoot} failed`);
+async function portFromEnv(name: string, fallback?: number): Promise<number> {
+  const given = Number(process.env[name]);
+  if (Number.isInteger(given) && given > 0) return given;
+  return fallback ?? freePort();
 }
 
 /**
  * The blank app is kept without a package.json: it is copied to a scratch folder that gets one (with the
- * repo's own versions), the repo's node_modules by a link, and a bundler setting that may read them.
+ * repo's own versions), the repo's node_modules by a link, and a bundler setting that may read them. It is
+ * exported with Expo's defaults, as a new app would be.
  */
-function prepareBlankProject(scratch: string): string {
+function buildBlank(scratch: string, outDir: string): void {
   const root = join(scratch, 'blank');
   cpSync(join(REPO, 'bench', 'blank'), root, {
     recursive: true,
@@ -94,24 +95,52 @@ function prepareBlankProject(scratch: string): string {
       '',
     ].join('\n'),
   );
-  return root;
+  // A bundler cache of its own: the cache keeps inlined EXPO_PUBLIC_ values of other builds.
+  const cacheDir = join(scratch, 'cache-blank');
+  mkdirSync(cacheDir, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir },
+  });
+  if (result.status !== 0) throw new Error('web export of the blank app failed');
 }
 
-interface BundleSize {
+interface Size {
   raw: number;
   gzip: number;
 }
 
-function bundleSize(outDir: string): BundleSize {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+/** Every script of an export by file name, raw and gzipped. */
+function scriptSizes(outDir: string): Map<string, Size> {
+  const dir = join(outDir, ...JS_DIR);
+  const sizes = new Map<string, Size>();
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const content = readFileSync(join(dir, file));
-    raw += content.length;
-    gzip += gzipSync(content).length;
+    sizes.set(file, { raw: content.length, gzip: gzipSync(content).length });
   }
-  return { raw, gzip };
+  return sizes;
+}
+
+function sumOf(files: string[], sizes: Map<string, Size>): Size {
+  return files.reduce(
+    (sum, file) => {
+      const size = sizes.get(file);
+      return size ? { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip } : sum;
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+async function demoToken(backendUrl: string): Promise<string> {
+  const answer = await fetch(`${backendUrl}/auth/basic`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-API-Version': '7' },
+    body: JSON.stringify(DEMO_USER),
+  });
+  const body = (await answer.json()) as { data?: { token?: string } };
+  if (!answer.ok || !body.data?.token) throw new Error(`demo sign-in failed (${answer.status})`);
+  return body.data.token;
 }
 
 async function waitForHealth(url: string, ms: number): Promise<void> {
@@ -127,27 +156,15 @@ async function waitForHealth(url: string, ms: number): Promise<void> {
   throw new Error(`${url} did not answer`);
 }
 
-function startBackend(port: number): ChildProcess {
-  return spawn('npx', ['tsx', 'backend/src/main.ts'], {
-    cwd: REPO,
-    stdio: 'ignore',
-    env: { ...process.env, VILKOMA_BACKEND_PORT: String(port), VILKOMA_TEST_SWITCHES: '' },
-  });
+interface Load {
+  drawn: number;
+  fcp: number;
+  /** The script files fetched before the screen was drawn. */
+  scripts: string[];
 }
 
-async function demoToken(backendUrl: string): Promise<string> {
-  const answer = await fetch(`${backendUrl}/auth/basic`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-API-Version': '7' },
-    body: JSON.stringify(DEMO_USER),
-  });
-  const body = (await answer.json()) as { data?: { token?: string } };
-  if (!answer.ok || !body.data?.token) throw new Error(`demo sign-in failed (${answer.status})`);
-  return body.data.token;
-}
-
-/** Milliseconds from navigation start to the frame after the element with the testID appeared. */
-async function timeToDrawn(url: string, testID: string, token: string | null): Promise<number> {
+/** One load in a fresh browser: when the element with the testID was drawn, and what came before. */
+async function measure(url: string, testID: string, token: string | null, cpuRate: number): Promise<Load> {
   const browser = await launch();
   try {
     const context = await newLocalContext(browser);
@@ -168,51 +185,68 @@ async function timeToDrawn(url: string, testID: string, token: string | null): P
       })();`,
     });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __drawnAt?: number }).__drawnAt,
-      null,
-      {
-        timeout: DRAWN_TIMEOUT_MS,
-      },
-    );
-    return (await handle.jsonValue()) as number;
+    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt, null, {
+      timeout: DRAWN_TIMEOUT_MS,
+    });
+    return await page.evaluate(() => {
+      const drawn = (window as unknown as { __drawnAt: number }).__drawnAt;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= drawn)
+        .map((e) => new URL(e.name).pathname.split('/').pop() ?? '');
+      return { drawn, fcp, scripts };
+    });
   } finally {
     await browser.close();
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+function median(values: number[]): number {
+  const s = sorted(values);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 === 1 ? (s[mid] as number) : ((s[mid - 1] as number) + (s[mid] as number)) / 2;
+}
+const spread = (values: number[]) => {
+  const s = sorted(values);
+  return `${(s[0] ?? 0).toFixed(0)} / ${median(values).toFixed(0)} / ${(s[s.length - 1] ?? 0).toFixed(0)} ms`;
 };
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+
+function table(rows: string[][]): void {
+  const widths = (rows[0] ?? []).map((_, c) => Math.max(...rows.map((r) => r[c]?.length ?? 0)));
+  for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c] ?? 0)).join('  '));
+}
+
+const SCENARIOS = ['welcome', 'home', 'blank'] as const;
+type Scenario = (typeof SCENARIOS)[number];
 
 async function main(): Promise<void> {
   const runs = runsWanted();
   const scratch = mkdtempSync(join(tmpdir(), 'vilkoma-bench-'));
   const stops: (() => Promise<void> | void)[] = [() => rmSync(scratch, { recursive: true, force: true })];
   try {
-    const [appPort, blankPort, backendPort] = [await freePort(), await freePort(), await freePort()];
+    const appPort = await portFromEnv('BENCH_WEB_PORT');
+    const blankPort = await portFromEnv(
+      'BENCH_BLANK_PORT',
+      process.env.BENCH_WEB_PORT ? appPort + 1 : undefined,
+    );
+    const backendPort = await portFromEnv('BENCH_BACKEND_PORT');
     const backendUrl = `http://127.0.0.1:${backendPort}`;
 
     console.log('building the app and the blank app …');
     const appOut = join(scratch, 'app-dist');
-    exportWeb(REPO, appOut, join(scratch, 'cache-app'), {
-      EXPO_PUBLIC_BUILD_MODE: 'local',
-      EXPO_PUBLIC_LOCAL_BASE_URL: backendUrl,
-      EXPO_PUBLIC_TEST_BUILD: '',
-    });
-    const blankRoot = prepareBlankProject(scratch);
+    buildWeb(appOut, backendUrl, false);
     const blankOut = join(scratch, 'blank-dist');
-    exportWeb(blankRoot, blankOut, join(scratch, 'cache-blank'), {});
+    buildBlank(scratch, blankOut);
 
-    const backend = startBackend(backendPort);
+    process.env.VILKOMA_BACKEND_LOG ??= 'warn';
+    const backend = startBackend(backendPort, false);
+    if (!backend) throw new Error('the back end is missing');
     stops.unshift(
       () =>
         new Promise<void>((done) => {
@@ -230,30 +264,88 @@ async function main(): Promise<void> {
     );
     const token = await demoToken(backendUrl);
 
-    const appTimes: number[] = [];
-    const blankTimes: number[] = [];
-    for (let i = 0; i < runs; i += 1) {
-      appTimes.push(await timeToDrawn(`http://127.0.0.1:${appPort}/`, 'main-view', token));
-      blankTimes.push(await timeToDrawn(`http://127.0.0.1:${blankPort}/`, 'blank-root', null));
-      process.stdout.write(`run ${i + 1}/${runs}\r`);
+    const targets: Record<Scenario, { url: string; testID: string; token: string | null }> = {
+      welcome: { url: `http://127.0.0.1:${appPort}/`, testID: 'welcome-step', token: null },
+      home: { url: `http://127.0.0.1:${appPort}/`, testID: 'home', token },
+      blank: { url: `http://127.0.0.1:${blankPort}/`, testID: 'blank-root', token: null },
+    };
+    const loads = new Map<string, Load[]>();
+    for (const rate of CPU_RATES) {
+      for (let i = 0; i < runs; i += 1) {
+        // Interleaved, so that a slower spell of the machine falls on all three alike.
+        for (const scenario of SCENARIOS) {
+          const t = targets[scenario];
+          const key = `${scenario}@${rate}`;
+          loads.set(key, [...(loads.get(key) ?? []), await measure(t.url, t.testID, t.token, rate)]);
+        }
+        process.stdout.write(`CPU ${rate}×: run ${i + 1}/${runs}\r`);
+      }
     }
 
-    const app = { time: median(appTimes), size: bundleSize(appOut) };
-    const blank = { time: median(blankTimes), size: bundleSize(blankOut) };
-    const rows: [string, string, string, string][] = [
-      ['', 'Vilkoma', 'blank Expo app', 'ratio'],
-      [
-        'median to main view drawn',
-        `${app.time.toFixed(0)} ms`,
-        `${blank.time.toFixed(0)} ms`,
-        ratio(app.time, blank.time),
-      ],
-      ['JS bundle, raw', kb(app.size.raw), kb(blank.size.raw), ratio(app.size.raw, blank.size.raw)],
-      ['JS bundle, gzip', kb(app.size.gzip), kb(blank.size.gzip), ratio(app.size.gzip, blank.size.gzip)],
-    ];
-    const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c]?.length ?? 0)));
-    console.log(`\n${runs} runs each, a fresh Chromium per run, the demo user's token stored:`);
-    for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c] ?? 0)).join('  '));
+    const appSizes = scriptSizes(appOut);
+    const blankSizes = scriptSizes(blankOut);
+    const of = (scenario: Scenario, rate: number) => loads.get(`${scenario}@${rate}`) ?? [];
+    const times = (scenario: Scenario, rate: number, pick: (l: Load) => number) =>
+      of(scenario, rate).map(pick);
+
+    console.log(`\n\n${runs} loads of each, interleaved, a fresh Chromium per load (min / median / max):`);
+    for (const rate of CPU_RATES) {
+      console.log(`\nCPU ${rate}×`);
+      const blankDrawn = times('blank', rate, (l) => l.drawn);
+      const blankFcp = times('blank', rate, (l) => l.fcp);
+      table([
+        ['', 'Vilkoma', 'blank Expo app', 'ratio of medians'],
+        [
+          'welcome step drawn (new user)',
+          spread(times('welcome', rate, (l) => l.drawn)),
+          spread(blankDrawn),
+          ratio(median(times('welcome', rate, (l) => l.drawn)), median(blankDrawn)),
+        ],
+        [
+          'home drawn (returning user)',
+          spread(times('home', rate, (l) => l.drawn)),
+          spread(blankDrawn),
+          ratio(median(times('home', rate, (l) => l.drawn)), median(blankDrawn)),
+        ],
+        [
+          'first contentful paint (new user)',
+          spread(times('welcome', rate, (l) => l.fcp)),
+          spread(blankFcp),
+          ratio(median(times('welcome', rate, (l) => l.fcp)), median(blankFcp)),
+        ],
+      ]);
+    }
+
+    // The scripts fetched before each screen, from the normal-speed loads (the same files at 4×).
+    const firstScripts = (scenario: Scenario) =>
+      [...new Set(of(scenario, 1).flatMap((l) => l.scripts))].sort();
+    const welcomeJs = sumOf(firstScripts('welcome'), appSizes);
+    const homeJs = sumOf(firstScripts('home'), appSizes);
+    const blankJs = sumOf(firstScripts('blank'), blankSizes);
+    console.log('\nJavaScript fetched before the screen was drawn');
+    table([
+      ['', 'raw', 'gzip', 'gzip ratio to the blank app'],
+      ['welcome step', kib(welcomeJs.raw), kib(welcomeJs.gzip), ratio(welcomeJs.gzip, blankJs.gzip)],
+      ['home (returning user)', kib(homeJs.raw), kib(homeJs.gzip), ratio(homeJs.gzip, blankJs.gzip)],
+      ['blank Expo app', kib(blankJs.raw), kib(blankJs.gzip), ''],
+    ]);
+
+    const welcomeFiles = new Set(firstScripts('welcome'));
+    const homeFiles = new Set(firstScripts('home'));
+    console.log(
+      "\nThe app's scripts (W: fetched before the welcome step, H: before a returning user's home)",
+    );
+    table([
+      ['file', 'raw', 'gzip', ''],
+      ...[...appSizes.entries()]
+        .sort((a, b) => b[1].raw - a[1].raw)
+        .map(([file, size]) => [
+          basename(file),
+          kib(size.raw),
+          kib(size.gzip),
+          `${welcomeFiles.has(file) ? 'W' : ''}${homeFiles.has(file) ? 'H' : ''}`,
+        ]),
+    ]);
   } finally {
     for (const stop of stops) await stop();
   }
