@@ -139,6 +139,10 @@ export const GLYPHS = {
   kindEscort: `${person(8, 11.5, 0.78)}${person(16, 11.5, 0.78)}<path fill="none" stroke="${ACC}" stroke-width="2.2" stroke-linecap="round" d="M10.2 16c1.2 1.2 2.4 1.2 3.6 0"/>`,
   kindOutdoor: `<circle cx="18.4" cy="5.4" r="3" fill="${ACC}"/><g fill="currentColor"><circle cx="9" cy="8.4" r="4.4"/><circle cx="5.6" cy="11.6" r="3.2"/><circle cx="12.4" cy="11.8" r="3.4"/><rect x="8" y="11" width="2" height="10" rx="1"/></g><path ${S} stroke-width="1.8" d="M2 21h20"/>`,
   kindOther: `<circle ${S} stroke-width="1.9" cx="12" cy="12" r="9"/><path fill="none" stroke="${ACC}" stroke-width="2.6" stroke-linecap="round" d="M12 7.5v9M7.5 12h9"/>`,
+  facebook: carve(
+    '<rect x="2.5" y="2.5" width="19" height="19" rx="3.2"/>',
+    '<path d="M15.9 21.5v-7h2.3l.4-2.8h-2.7V9.9c0-.8.3-1.4 1.4-1.4h1.4V6a18 18 0 0 0-2.1-.1c-2.1 0-3.5 1.3-3.5 3.6v2.2h-2.3v2.8h2.3v7z"/>',
+  ),
   kindActivity: `<g ${S}><rect x="3.5" y="5" width="17" height="15.5" rx="2.2"/><path d="M3.5 9.6h17M8 3v4M16 3v4"/></g><path fill="${ACC}" d="${starPath(12, 15.2, 3.8)}"/>`,
 } as const;
 

@@ -190,6 +190,13 @@ const ICONS: Picture[] = [
     [['Icons', 'groupMessage']],
     '#ffffff',
   ),
+  icon(
+    'facebook',
+    'facebook',
+    'mark of the Facebook sign-in button (an f cut out of a rounded square)',
+    [['Icons', 'facebook']],
+    '#ffffff',
+  ),
   icon('address', 'address', 'address row of a service point (a map pin)', [['Icons', 'address']]),
   icon('email', 'envelope', 'e-mail row of a service point (an envelope)', [['Icons', 'email']]),
   icon('web', 'globe', 'web address row of a service point (a globe)', [['Icons', 'web']]),

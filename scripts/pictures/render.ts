@@ -12,6 +12,10 @@ import type { Rgba } from './png';
 import { Renderer, toPng } from './renderer';
 
 const OUT = join(__dirname, '..', '..', 'src', 'img');
+// The web page paints the splash before any code has run, from a file of its own folder.
+const PAGE_COPIES: Record<string, string> = {
+  'splash.png': join(__dirname, '..', '..', 'public', 'splash.png'),
+};
 
 /** The faded grey of a locked tile: luminance pushed into a light band. */
 function toGrey(image: Rgba): Rgba {
@@ -37,6 +41,8 @@ async function renderOne(renderer: Renderer, picture: Picture): Promise<number> 
   mkdirSync(dirname(path), { recursive: true });
   const png = toPng(image, 256);
   writeFileSync(path, png);
+  const copy = PAGE_COPIES[picture.file];
+  if (copy) writeFileSync(copy, png);
   return png.length;
 }
 

@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../platform/dialogs';
@@ -8,7 +6,9 @@ import { fonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toasts';
 import { persistence, store } from '../store';
 import { AppRoot } from './AppRoot';
-import ControlsGallery from './dev/ControlsGallery';
+import { ControlsPage } from './dev/controlsPage';
+import { RootView } from './root/RootView';
+import { hideStaticSplash } from './root/staticSplash';
 import { APP_FONTS, startAppOnce } from './startup';
 
 // The test build's browser tests open the controls page with "#controls"; phones have no location.
@@ -43,25 +43,29 @@ function VilkomaApp() {
       mounted = false;
     };
   }, []);
-  // Nothing is drawn until the restore has ended.
+  useEffect(() => {
+    // The root view draws its own splash first, so the page's splash can go.
+    if (isReady) hideStaticSplash();
+  }, [isReady]);
+  // Nothing is drawn until the restore has ended; until then the page shows its splash.
   if (!isReady) return null;
   return (
     <Provider store={store}>
-      {/* The drawer's gestures need this root on phones; on the web it is a plain view. */}
-      <GestureHandlerRootView style={styles.root} testID="app-root">
+      <RootView testID="app-root">
         <AppRoot services={{ detachPush: startAppOnce().detachPush }} />
         <DialogHost />
         <ToastHost />
-      </GestureHandlerRootView>
+      </RootView>
     </Provider>
   );
 }
 
-export default function App() {
-  if (showsControlsGallery()) return <ControlsGallery />;
-  return <VilkomaApp />;
+function TestControls() {
+  useEffect(() => hideStaticSplash(), []);
+  return <ControlsPage />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
+export default function App() {
+  if (showsControlsGallery()) return <TestControls />;
+  return <VilkomaApp />;
+}

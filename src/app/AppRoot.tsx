@@ -17,11 +17,9 @@ import type { StoreAction } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
 import { NavigationActions } from '../store/slices/navigation';
 import type { AppUserState } from '../store/stateTypes';
-import { MainShell } from './MainShell';
 import { watchErrorMessages } from './root/errorAlerts';
-import { FeedbackDialog } from './root/FeedbackDialog';
-import { MessageDialog } from './root/MessageDialog';
 import { SplashScreen } from './root/SplashScreen';
+import { prefetchSignedInShell, SignedInView } from './signedInShell';
 
 export type RootViewName = 'splash' | 'verification' | 'main' | 'signup';
 
@@ -78,6 +76,7 @@ export function AppRoot({ services: given }: AppRootProps) {
   // Nothing but the splash until the stored sign-in has been asked for, so no other view flashes first.
   const [started, setStarted] = useState(false);
   const view = useSelector((state: RootState) => chooseView(state.appUser));
+  const hasToken = useSelector((state: RootState) => state.appUser.authToken !== null);
   const shown: RootViewName = started ? view : 'splash';
   const shownRef = useRef(shown);
 
@@ -118,67 +117,17 @@ export function AppRoot({ services: given }: AppRootProps) {
     return stopBack;
   }, [store, services]);
 
+  useEffect(() => {
+    // A stored token (or a fresh sign-in) means the signed-in view comes next: its code is fetched now,
+    // while the user's own record is on its way.
+    if (hasToken) prefetchSignedInShell();
+  }, [hasToken]);
+
   if (shown === 'splash') return <SplashScreen />;
   if (shown === 'verification') return <VerifyCodeNavigator />;
   if (shown === 'signup') return <Onboarding2 />;
-  return <MainView services={services} dispatch={store.dispatch} />;
-}
-
-function MainView({
-  services,
-  dispatch,
-}: {
-  services: AppRootServices;
-  dispatch: (a: StoreAction) => unknown;
-}) {
-  const noticeVisible = useSelector((state: RootState) => state.appUser.noticeVisible);
-  const noticeSkippable = useSelector((state: RootState) => state.appUser.noticeSkippable);
-  const noticeTitle = useSelector((state: RootState) => state.appUser.userData?.notice_title ?? '');
-  const noticeText = useSelector((state: RootState) => state.appUser.userData?.notice_text ?? '');
-  const announcement = useSelector((state: RootState) => state.appUser.showAnnouncement);
-  const feedbackOpen = useSelector((state: RootState) => state.appUser.feedback);
-  const [feedbackText, setFeedbackText] = useState('');
-
-  const closeNotice = () => dispatch({ type: types.CLOSE_NOTICE });
-  const closeAnnouncement = () => dispatch({ type: types.CLOSE_ANNOUNCEMENT });
   return (
-    <>
-      <MainShell />
-      <MessageDialog
-        visible={noticeVisible}
-        title={noticeTitle}
-        text={noticeText}
-        onOk={noticeSkippable ? closeNotice : undefined}
-        onBack={closeNotice}
-        backButton={services.backButton}
-        testID="notice-dialog"
-      />
-      <MessageDialog
-        // One box at a time: an announcement waits while the notice is open.
-        visible={announcement !== null && !noticeVisible}
-        title={announcement?.title ?? ''}
-        text={announcement?.text ?? ''}
-        onOk={closeAnnouncement}
-        onBack={closeAnnouncement}
-        backButton={services.backButton}
-        testID="announcement-dialog"
-      />
-      <FeedbackDialog
-        visible={feedbackOpen}
-        text={feedbackText}
-        onChangeText={setFeedbackText}
-        onClose={() => {
-          dispatch({ type: types.SHOW_FEEDBACK, payload: false });
-          setFeedbackText('');
-        }}
-        onSend={() => {
-          dispatch({ type: types.ATTEMPT_SEND_FEEDBACK, payload: feedbackText });
-          setFeedbackText('');
-        }}
-        backButton={services.backButton}
-        keyboard={services.keyboard}
-      />
-    </>
+    <SignedInView backButton={services.backButton} keyboard={services.keyboard} dispatch={store.dispatch} />
   );
 }
 

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocale as platformLocale } from '../platform/locale';
 
 export type LanguageCode = 'fi' | 'en';
 
@@ -10,13 +10,10 @@ export function languageOfLocale(locale: string | null | undefined): LanguageCod
   return language === 'fi' ? 'fi' : 'en';
 }
 
-// The device's first preferred locale; none when the system reports none.
+// The device's first preferred locale; none when the system reports none. The web reads the browser's
+// own list, which costs nothing at start-up.
 export function deviceLocale(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
+  return platformLocale.getLocaleTag();
 }
 
 // Read anew at each call, so it follows a locale change made while the app runs.

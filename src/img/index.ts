@@ -99,6 +99,7 @@ export const Icons: Readonly<
     | 'edit'
     | 'organisations'
     | 'groupMessage'
+    | 'facebook'
     | 'address'
     | 'email'
     | 'web'
@@ -122,6 +123,7 @@ export const Icons: Readonly<
   edit: require('./icons/edit.png'),
   organisations: require('./icons/organisations.png'),
   groupMessage: require('./icons/group_message.png'),
+  facebook: require('./icons/facebook.png'),
   address: require('./icons/address.png'),
   email: require('./icons/email.png'),
   web: require('./icons/web.png'),

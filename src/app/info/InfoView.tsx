@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { AuthStyles } from '../../components/AuthStyles';
 import { PlatformTouchable } from '../../components/PlatformTouchable';
 import { Colors } from '../../data/Colors';
 import { getLanguageCode, Strings } from '../../i18n';
-import { findInfoPage } from '../../img';
+import { findInfoPage, Icons } from '../../img';
 import type { ScreenProps } from '../navigator/types';
 import { pageKeys, pagerBar, type PagerButton } from './pager';
 
@@ -62,7 +61,11 @@ export function InfoView({ route, navigation }: ScreenProps) {
         accessibilityLabel={Strings.CLOSE}
         testID="info-pager-close-icon"
       >
-        <MaterialCommunityIcons name="close" size={30} color={shown ? Colors.WHITE : Colors.NEUTRAL_MAIN} />
+        <Image
+          source={Icons.close}
+          style={[styles.closeMark, { tintColor: shown ? Colors.WHITE : Colors.NEUTRAL_MAIN }]}
+          accessible={false}
+        />
       </PlatformTouchable>
       <View style={styles.bar} testID="info-pager-bar">
         {drawButton(bar.left, 'left', bar.right === undefined)}
@@ -79,6 +82,8 @@ const styles = StyleSheet.create({
   pageArea: { flex: 1, marginBottom: 40, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   closeIcon: { position: 'absolute', top: 0, right: 0, margin: 15 },
+  // A picture, not an icon font: the page does not fetch a whole font for one cross.
+  closeMark: { width: 30, height: 30 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

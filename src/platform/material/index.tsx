@@ -1,13 +1,11 @@
 import { Platform } from 'react-native';
 import { useCallback, useImperativeHandle, useRef } from 'react';
-import {
-  MD2LightTheme,
-  PaperProvider,
-  Switch,
-  TextInput,
-  TouchableRipple,
-  type MD2Theme,
-} from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
+import Switch from 'react-native-paper/lib/module/components/Switch/Switch';
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
+import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 import type {
   MaterialKit,

@@ -1,6 +1,6 @@
 // The themes of the Material-style controls: the navigator's own, and the plain kit theme the first steps
 // use with white or black text.
-import { MD2LightTheme } from 'react-native-paper';
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 import { Colors } from '../../data/Colors';
 import type { MaterialTheme } from '../../platform/material';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -8,6 +7,7 @@ import { NavigationButtons } from '../../../components/NavigationButtons';
 import { PlatformTouchable } from '../../../components/PlatformTouchable';
 import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
+import { Icons } from '../../../img';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
 import { RippleButton, type MaterialTextInputHandle } from '../../../platform/material';
@@ -137,7 +137,12 @@ export function LoginStep({ navigation, values, changeValues }: OnboardingScreen
                 testID="login-facebook"
               >
                 <View style={local.facebookRow}>
-                  <FontAwesome name="facebook-square" size={32} color={Colors.NEUTRAL_BG} />
+                  <Image
+                    source={Icons.facebook}
+                    style={local.facebookMark}
+                    accessible={false}
+                    testID="login-facebook-mark"
+                  />
                   <Text style={styles.facebookText}>{Strings.BUTTON_FB_AUTH}</Text>
                 </View>
               </RippleButton>
@@ -163,6 +168,8 @@ const local = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 48, paddingBottom: 96 },
   title: { marginVertical: 24 },
   facebookRow: { flexDirection: 'row', alignItems: 'center' },
+  // A picture, not an icon font: the sign-in screen does not fetch a whole font for one mark.
+  facebookMark: { width: 32, height: 32, tintColor: Colors.NEUTRAL_BG },
 });
 
 export default LoginStep;

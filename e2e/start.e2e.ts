@@ -1,0 +1,80 @@
+// What the web build fetches at start-up: a new user's welcome step comes without the signed-in view's
+// code and without an icon font; a returning user with a stored token reaches the home screen with that
+// code fetched once.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { closeDialogs, signIn, visible } from './support/app';
+import { expectAccessible } from './support/axe';
+import { newLocalContext, screenshot } from './support/browser';
+import { demoUser } from './support/demo';
+import { BACKEND_URL, WEB_URL } from './support/env';
+import { browserForFile } from './support/suite';
+
+const TOKEN_KEY = '@Vilkoma:auth_token';
+const AINO = demoUser('aino');
+const SHELL_CHUNK = /\/_expo\/static\/js\/web\/SignedInView-[0-9a-f]+\.js$/;
+const ICON_FONT = /(MaterialCommunityIcons|FontAwesome)[^/]*\.ttf$/;
+
+const browser = browserForFile({ freshData: true });
+
+/** A page of a fresh context, with the token stored when given, and every address it fetched. */
+async function open(token?: string): Promise<{ page: Page; urls: string[] }> {
+  const context = await newLocalContext(browser());
+  if (token) {
+    await context.addInitScript({
+      content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
+    });
+  }
+  const page = await context.newPage();
+  const urls: string[] = [];
+  page.on('response', (r) => urls.push(r.url()));
+  await page.goto(WEB_URL);
+  return { page, urls };
+}
+
+async function storedSignIn(): Promise<string> {
+  const answer = await fetch(`${BACKEND_URL}/auth/basic`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-API-Version': '7' },
+    body: JSON.stringify({ email: AINO.email, password: AINO.password }),
+  });
+  const body = (await answer.json()) as { data?: { token?: string } };
+  assert.ok(body.data?.token, `the sign-in answered ${answer.status}`);
+  return body.data.token;
+}
+
+test('a new user: the welcome step comes without the signed-in code or an icon font, which a sign-in then fetches once', async () => {
+  const { page, urls } = await open();
+  await visible(page, 'welcome-step');
+  await page.getByTestId('to-login').click();
+  await visible(page, 'login-step');
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(
+    urls.filter((u) => SHELL_CHUNK.test(u) || ICON_FONT.test(u)),
+    [],
+    'nothing of the signed-in view before a sign-in',
+  );
+  await screenshot(page, 'start-login-step');
+  await expectAccessible(page, 'sign-in step');
+
+  await page.reload();
+  await signIn(page, AINO);
+  await visible(page, 'home');
+  assert.equal(urls.filter((u) => SHELL_CHUNK.test(u)).length, 1, 'the signed-in code, once');
+  await page.context().close();
+});
+
+test('a returning user with a stored token reaches the home screen, the signed-in code fetched once', async () => {
+  const token = await storedSignIn();
+  const { page, urls } = await open(token);
+  await visible(page, 'home');
+  assert.equal(await page.getByTestId('welcome-step').count(), 0, 'no sign-up step on the way');
+  await closeDialogs(page, [], ['announcement-dialog', 'notice-dialog']);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'start-returning-home');
+  await expectAccessible(page, 'home of a returning user');
+  assert.equal(urls.filter((u) => SHELL_CHUNK.test(u)).length, 1, 'the signed-in code, once');
+  await page.context().close();
+});

@@ -1,0 +1,72 @@
+// The signed-in view: the shell (drawer, navigator, home) and the boxes that open over it.
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { BackButton } from '../platform/backButton';
+import type { KeyboardControl } from '../platform/keyboard';
+import * as types from '../store/actionTypes';
+import type { StoreAction } from '../store/actions';
+import type { RootState } from '../store/rootReducer';
+import { MainShell } from './MainShell';
+import { FeedbackDialog } from './root/FeedbackDialog';
+import { MessageDialog } from './root/MessageDialog';
+
+export interface SignedInViewProps {
+  backButton: BackButton;
+  keyboard: KeyboardControl;
+  dispatch: (a: StoreAction) => unknown;
+}
+
+export function SignedInView({ backButton, keyboard, dispatch }: SignedInViewProps) {
+  const noticeVisible = useSelector((state: RootState) => state.appUser.noticeVisible);
+  const noticeSkippable = useSelector((state: RootState) => state.appUser.noticeSkippable);
+  const noticeTitle = useSelector((state: RootState) => state.appUser.userData?.notice_title ?? '');
+  const noticeText = useSelector((state: RootState) => state.appUser.userData?.notice_text ?? '');
+  const announcement = useSelector((state: RootState) => state.appUser.showAnnouncement);
+  const feedbackOpen = useSelector((state: RootState) => state.appUser.feedback);
+  const [feedbackText, setFeedbackText] = useState('');
+
+  const closeNotice = () => dispatch({ type: types.CLOSE_NOTICE });
+  const closeAnnouncement = () => dispatch({ type: types.CLOSE_ANNOUNCEMENT });
+  return (
+    <>
+      <MainShell />
+      <MessageDialog
+        visible={noticeVisible}
+        title={noticeTitle}
+        text={noticeText}
+        onOk={noticeSkippable ? closeNotice : undefined}
+        onBack={closeNotice}
+        backButton={backButton}
+        testID="notice-dialog"
+      />
+      <MessageDialog
+        // One box at a time: an announcement waits while the notice is open.
+        visible={announcement !== null && !noticeVisible}
+        title={announcement?.title ?? ''}
+        text={announcement?.text ?? ''}
+        onOk={closeAnnouncement}
+        onBack={closeAnnouncement}
+        backButton={backButton}
+        testID="announcement-dialog"
+      />
+      <FeedbackDialog
+        visible={feedbackOpen}
+        text={feedbackText}
+        onChangeText={setFeedbackText}
+        onClose={() => {
+          dispatch({ type: types.SHOW_FEEDBACK, payload: false });
+          setFeedbackText('');
+        }}
+        onSend={() => {
+          dispatch({ type: types.ATTEMPT_SEND_FEEDBACK, payload: feedbackText });
+          setFeedbackText('');
+        }}
+        backButton={backButton}
+        keyboard={keyboard}
+      />
+    </>
+  );
+}
+
+export default SignedInView;
