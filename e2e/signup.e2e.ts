@@ -3,16 +3,18 @@
 // verification screen's own roads, the password reset and the terms.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { coreStringsEn } from '../src/i18n/core.en';
 import { coreStringsFi } from '../src/i18n/core.fi';
 import { onboardingEn } from '../src/i18n/screens/onboarding.en';
 import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
 import { LANGUAGES, openApp, stateOf, takeAlert, visible } from './support/app';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { screenshot } from './support/browser';
-import { BACKEND_URL } from './support/env';
+import { newLocalContext, screenshot } from './support/browser';
+import { demoUser } from './support/demo';
+import { BACKEND_URL, WEB_URL } from './support/env';
 import { browserForFile } from './support/suite';
 
 const browser = browserForFile({ freshData: true });
@@ -31,6 +33,9 @@ async function step(page: Page, testID: string, picture: string): Promise<void> 
   await expectAccessible(page, testID);
   await screenshot(page, picture);
 }
+
+/** Whether a control says it cannot be used now. */
+const unavailable = async (control: Locator) => (await control.getAttribute('aria-disabled')) === 'true';
 
 /** The forward arrow of the step shown (steps below it stay in the page, hidden). */
 const arrow = (page: Page, stepID: string) => page.getByTestId(stepID).getByTestId('step-indicator');
@@ -162,7 +167,7 @@ test('Facebook needer (fi): role, terms, worry; the account is created and signe
   const page = await openApp(browser());
   await facebookWithoutAccount(page, 'fi');
   const next = page.getByTestId('facebook-role-step-nav-next');
-  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  assert.equal(await unavailable(next), true);
   await page.getByTestId('facebook-role-needer').click();
   await page.getByTestId('facebook-role-accept').click();
   await next.click();
@@ -233,5 +238,125 @@ test('organisation volunteer (fi): organisation, account details, help kinds, ve
   assert.deepEqual(body.volunteer_offered_help_types, ['escort']);
   await verify(page, 'fi-volunteer', 'vapaa@example.fi');
   assert.equal(await stateOf(page, 'appUser.role'), 'volunteer');
+  await page.context().close();
+});
+
+test('verification screen (fi): a new code locks the button for 120 s, the address changes, Back signs out', async () => {
+  const OONA = demoUser('oona');
+  const context = await newLocalContext(browser());
+  const page = await context.newPage();
+  // The page's own clock, so that the two minutes can pass at once.
+  await page.clock.install();
+  await page.goto(WEB_URL);
+  await signInTo(page, OONA, 'verify-code');
+  await step(page, 'verify-code', 'signup-fi-verify-oona');
+  const newCode = page.getByTestId('verify-code-new-code');
+  assert.equal(await unavailable(page.getByTestId('verify-code-nav-next')), true);
+
+  await newCode.click();
+  await page.getByTestId('toast').filter({ hasText: onboardingFi.NEW_VERIFICATION_CODE_REQUESTED }).waitFor();
+  assert.equal(await unavailable(newCode), true);
+  await page.clock.fastForward(119_000);
+  await page.getByTestId('verify-code-input').fill('1');
+  assert.equal(await unavailable(newCode), true);
+  await page.clock.fastForward(1_000);
+  await page.getByTestId('verify-code-input').fill('12');
+  assert.equal(await unavailable(newCode), false);
+
+  // A request that gets no answer in time is told, not left silent; the wait starts all the same.
+  await backend('POST', '/__test/overrides', {
+    path: '/users/update_verification_code/',
+    status: 500,
+    body: {},
+  });
+  await newCode.click();
+  assert.equal(await takeAlert(page), coreStringsFi.ERROR_UNKNOWN_ERROR);
+  assert.equal(await unavailable(newCode), true);
+
+  await page.getByTestId('verify-code-change-email').click();
+  await step(page, 'update-email', 'signup-fi-update-email');
+  const field = page.getByTestId('update-email-input');
+  assert.equal(await field.inputValue(), OONA.email);
+  await field.fill('oona.uusi@example.fi');
+  await page.getByTestId('update-email-submit').click();
+  await page.getByTestId('toast').filter({ hasText: onboardingFi.EMAIL_UPDATED }).waitFor();
+  assert.equal(await unavailable(page.getByTestId('update-email-submit')), true);
+  await page.getByTestId('update-email-nav-back').click();
+  await page.getByTestId('verify-code-email').filter({ hasText: 'oona.uusi@example.fi' }).waitFor();
+  // The code typed before the change is still there.
+  assert.equal(await page.getByTestId('verify-code-input').inputValue(), '12');
+
+  await page.getByTestId('verify-code-nav-back').click();
+  assert.equal(await page.getByTestId('dialog-message').textContent(), coreStringsFi.ACCOUNT_LOGOUT_CONFIRM);
+  await page.getByTestId('dialog-button-0').click();
+  await visible(page, 'welcome-step');
+  await context.close();
+});
+
+/** From the welcome screen through the sign-in to the screen named. */
+async function signInTo(page: Page, who: { email: string; password: string }, testID: string) {
+  await visible(page, 'welcome-step');
+  await page.getByTestId('to-login').click();
+  await visible(page, 'login-step');
+  await page.getByTestId('login-email').fill(who.email);
+  await page.getByTestId('login-password').fill(who.password);
+  await page.getByTestId('login-submit').click();
+  await visible(page, testID);
+}
+
+test('password reset (en): the mailed code and a new password, then a sign-in with it', async () => {
+  const SANNA = demoUser('sanna');
+  const texts = SCREEN_TEXTS.en;
+  const page = await openApp(browser(), { locale: 'en-US' });
+  await visible(page, 'welcome-step');
+  await page.getByTestId('to-login').click();
+  await visible(page, 'login-step');
+  await page.getByTestId('login-forgot-password').click();
+  await step(page, 'forgot-password-step', 'signup-en-forgot-password');
+  const request = page.getByTestId('forgot-password-request');
+  await page.getByTestId('forgot-password-email').fill('not an address');
+  assert.equal(await unavailable(request), true);
+  await page.getByTestId('forgot-password-email').fill('nobody@example.fi');
+  await request.click();
+  assert.equal(await takeAlert(page), coreStringsEn.ERROR_CODES.NO_USER_FOUND);
+  await page.getByTestId('forgot-password-email').fill(` ${SANNA.email} `);
+  await request.click();
+  await page.getByTestId('toast').filter({ hasText: texts.PASSWORD_RESET_CODE_SENT }).waitFor();
+  await step(page, 'change-password-step', 'signup-en-change-password');
+  await page.getByTestId('change-password-code').fill('WRONG123');
+  await page.getByTestId('change-password-password').fill('Uusi-salasana-1');
+  await page.getByTestId('change-password-submit').click();
+  assert.equal(await takeAlert(page), texts.INCORRECT_CODE);
+  await page.getByTestId('change-password-code').fill(await mailedCode(SANNA.email));
+  await page.getByTestId('change-password-submit').click();
+  await page.getByTestId('toast').filter({ hasText: texts.PASSWORD_RESET_SUCCESS }).waitFor();
+  await visible(page, 'login-step');
+  assert.equal(await page.getByTestId('login-email').inputValue(), '');
+  await page.getByTestId('login-email').fill(SANNA.email);
+  await page.getByTestId('login-password').fill('Uusi-salasana-1');
+  await page.getByTestId('login-submit').click();
+  await visible(page, 'main-view');
+  await page.context().close();
+});
+
+test('terms (fi): the policy page, and changed terms accepted at sign-in', async () => {
+  const TUOMAS = demoUser('tuomas');
+  const page = await openApp(browser());
+  await signInTo(page, TUOMAS, 'dialog-message');
+  assert.equal(await takeAlert(page), coreStringsFi.ERROR_CODES.TAC_NOT_ACCEPTED);
+  await step(page, 'accept-terms-step', 'signup-fi-accept-terms');
+  await page.getByTestId('accept-terms-policy').click();
+  await step(page, 'terms-page', 'signup-fi-terms-page');
+  assert.equal(await page.getByTestId('terms-page-web').getAttribute('src'), onboardingFi.PRIVACY_URL);
+  await page.getByTestId('terms-page-nav-back').click();
+  await visible(page, 'accept-terms-step');
+  await page.getByTestId('accept-terms-email').fill(TUOMAS.email);
+  await page.getByTestId('accept-terms-password').fill(TUOMAS.password);
+  await page.getByTestId('accept-terms-login').click();
+  assert.equal(await takeAlert(page), onboardingFi.MUST_ACCEPT_TOU);
+  await page.getByTestId('accept-terms-tick').click();
+  assert.equal(await page.getByTestId('accept-terms-tick').getAttribute('aria-checked'), 'true');
+  await page.getByTestId('accept-terms-login').click();
+  await visible(page, 'main-view');
   await page.context().close();
 });
