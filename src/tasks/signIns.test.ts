@@ -518,3 +518,17 @@ describe('a stored-token sign-in at start-up that fails but not for its token', 
     expect((await app.savedCopy()).includes(A.marker)).toBe(kept);
   });
 });
+
+test('the same sign-in confirmed again (after the e-mail verification) goes on with its work', async () => {
+  const app = startApp();
+  await app.persistence.restored;
+  await app.signIn(A);
+  app.dispatch({ type: types.CHANGE_ROLE, payload: { role: 'needer' } });
+  app.server.holdWhile(on('GET', '/users/peers'));
+  app.dispatch({ type: types.ATTEMPT_FETCH_PEERS });
+  await settle();
+  app.dispatch({ type: types.LOGIN_SUCCESS, payload: { user: own(A), token: A.token } });
+  app.server.release(A.token);
+  await settle();
+  expect(app.store.getState().appUser.peers.map((peer) => peer.id)).toEqual([63]);
+});

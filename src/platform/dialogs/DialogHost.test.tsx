@@ -1,5 +1,7 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runSaga } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import { DialogHostView } from './DialogHost';
 import { createTestDialogs } from './testing';
@@ -42,6 +44,21 @@ describe('questions', () => {
     });
     expect(screen.getByTestId('dialog')).toBeTruthy();
     expect(answered).toBeUndefined();
+  });
+
+  test('a question whose asking task is cancelled goes away unanswered; the next box shows', () => {
+    const { dialogs } = setup();
+    const answers: boolean[] = [];
+    let task: ReturnType<typeof runSaga> | undefined;
+    act(() => {
+      task = runSaga({}, function* asking() {
+        answers.push(yield call([dialogs, dialogs.ask], 'Delete the connection?'));
+      });
+      dialogs.alert({ message: 'Next' });
+    });
+    act(() => task?.cancel());
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent('Next');
+    expect(answers).toEqual([]);
   });
 });
 

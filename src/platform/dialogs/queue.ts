@@ -1,3 +1,5 @@
+import { CANCEL } from 'redux-saga';
+
 import type { AlertRequest, DialogButton } from './types';
 
 /** An alert as the host draws it: the buttons are final (the dismiss button filled in). */
@@ -11,8 +13,10 @@ export interface QueuedDialog {
 }
 
 export interface DialogQueue {
-  /** Adds an alert behind those already waiting. */
-  push(request: AlertRequest & { buttons: DialogButton[] }): void;
+  /** Adds an alert behind those already waiting; gives its id. */
+  push(request: AlertRequest & { buttons: DialogButton[] }): number;
+  /** Takes an alert away unanswered, shown or still waiting; none of its handlers runs. */
+  withdraw(id: number): void;
   /** The alert shown now, or none. */
   current(): QueuedDialog | null;
   /** Closes the shown alert through one of its buttons. */
@@ -52,6 +56,12 @@ export function createDialogQueue(): DialogQueue {
       if (request.onDismiss) entry.onDismiss = request.onDismiss;
       waiting = [...waiting, entry];
       notify();
+      return entry.id;
+    },
+    withdraw(id) {
+      if (!waiting.some((entry) => entry.id === id)) return;
+      waiting = waiting.filter((entry) => entry.id !== id);
+      notify();
     },
     current: () => waiting[0] ?? null,
     press(id, buttonIndex) {
@@ -87,10 +97,15 @@ export function createQueuedDialogs(queue: DialogQueue, texts: () => DialogTexts
         request.buttons && request.buttons.length > 0 ? request.buttons : [{ text: texts().dismiss }];
       queue.push({ ...request, buttons });
     },
-    ask(question: string) {
-      return new Promise<boolean>((resolve) => {
+    /**
+     * The question goes away unanswered when the task that asked it is cancelled (a sign-out ends it): the
+     * promise carries the task runner's cancel hook.
+     */
+    ask(question: string): Promise<boolean> {
+      let id: number | null = null;
+      const answer = new Promise<boolean>((resolve) => {
         const { yes, no } = texts();
-        queue.push({
+        id = queue.push({
           message: question,
           cancelable: false,
           buttons: [
@@ -98,6 +113,11 @@ export function createQueuedDialogs(queue: DialogQueue, texts: () => DialogTexts
             { text: no, onPress: () => resolve(false) },
           ],
         });
+      });
+      return Object.assign(answer, {
+        [CANCEL]: () => {
+          if (id !== null) queue.withdraw(id);
+        },
       });
     },
   };

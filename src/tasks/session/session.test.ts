@@ -472,6 +472,23 @@ describe('sign-out', () => {
     });
   });
 
+  it('right after a sign-in removes the stored token only once its write has ended', async () => {
+    const doubles = createSessionDoubles();
+    const write = deferred<void>();
+    const order: string[] = [];
+    doubles.setItemToStorage.mockImplementation(() => write.promise.then(() => void order.push('written')));
+    doubles.removeItemFromStorage.mockImplementation(() => void order.push('removed'));
+    const run = startSession(doubles);
+    run.dispatch({ type: types.ATTEMPT_NORMAL_LOGIN, payload: { email: 'a@b.c', password: 'x' } });
+    await settle();
+    run.dispatch({ type: types.REQUEST_LOGOUT, force: true });
+    await settle();
+    expect(order).toEqual([]);
+    write.resolve();
+    await settle();
+    expect(order).toEqual(['written', 'removed']);
+  });
+
   it('forced: no question, and the device goes with the token held before the sign-out', async () => {
     const run = await signedIn();
     run.dispatch({ type: types.REQUEST_LOGOUT, force: true });

@@ -33,10 +33,18 @@ export function createSessionTasks(services: SessionServices) {
     if (route) yield call(services.navigation.replace, route.index, route.routeNames, route.params);
   }
 
+  // The stored token is written after a sign-in and removed at its sign-out, neither waited for; each starts
+  // once the one before has ended, so a quick sign-out never leaves its account's token for the next start.
+  let tokenKeyWork: Promise<void> = Promise.resolve();
+  function afterTokenKeyWork(step: () => unknown, failed: (error: unknown) => void): void {
+    tokenKeyWork = tokenKeyWork.then(() => step()).then(() => undefined, failed);
+  }
+
   function startTokenWrite(token: string): void {
-    services
-      .setItemToStorage(TOKEN_KEY, token)
-      .catch((error: unknown) => console.warn('the sign-in token could not be stored', error));
+    afterTokenKeyWork(
+      () => services.setItemToStorage(TOKEN_KEY, token),
+      (error) => console.warn('the sign-in token could not be stored', error),
+    );
   }
 
   function* attemptAutomaticLogin(request: ActionOf<typeof types.REQUEST_STORAGE_TOKEN>): SagaIterator {
@@ -145,7 +153,10 @@ export function createSessionTasks(services: SessionServices) {
     const heldToken: string | null = yield select(selectAuthToken);
     const token = request.payload ?? heldToken;
     if (deviceId) startQuietly(() => services.removeDeviceIdFromBackend(deviceId, token));
-    startQuietly(() => services.removeItemFromStorage(TOKEN_KEY));
+    afterTokenKeyWork(
+      () => services.removeItemFromStorage(TOKEN_KEY),
+      () => undefined,
+    );
     // Whatever road the session came in by: the next person on this device must not reuse a Facebook
     // login that a successful sign-in no longer shows in the store. Ending no login is harmless.
     startQuietly(() => services.facebookLogout());
