@@ -311,6 +311,18 @@ describe('AppRoot', () => {
       expect(sent).toEqual(['', 'Hyvä sovellus']);
     });
 
+    it('feedback whose send failed opens again with its text, and empty after a send that went through', () => {
+      const root = mount();
+      root.signIn();
+      root.dispatch({ type: types.SEND_FEEDBACK_FAILURE, payload: 'Kartta ei aukea', error: 'x' });
+      root.dispatch({ type: types.SHOW_FEEDBACK, payload: true });
+      expect(screen.getByTestId('feedback-text').props.value).toBe('Kartta ei aukea');
+      fireEvent.press(screen.getByTestId('feedback-send'));
+      root.dispatch({ type: types.SEND_FEEDBACK_SUCCESS });
+      root.dispatch({ type: types.SHOW_FEEDBACK, payload: true });
+      expect(screen.getByTestId('feedback-text').props.value).toBe('');
+    });
+
     it('are absent while the sign-up navigator is shown, whatever their flags', () => {
       const root = mount();
       root.dispatch({ type: types.SHOW_FEEDBACK, payload: true });

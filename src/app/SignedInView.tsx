@@ -24,7 +24,14 @@ export function SignedInView({ backButton, keyboard, dispatch }: SignedInViewPro
   const noticeText = useSelector((state: RootState) => state.appUser.userData?.notice_text ?? '');
   const announcement = useSelector((state: RootState) => state.appUser.showAnnouncement);
   const feedbackOpen = useSelector((state: RootState) => state.appUser.feedback);
+  const feedbackDraft = useSelector((state: RootState) => state.appUser.feedbackDraft);
   const [feedbackText, setFeedbackText] = useState('');
+  // The form opens with the text of a send that failed, so nothing typed is lost.
+  const [wasOpen, setWasOpen] = useState(feedbackOpen);
+  if (feedbackOpen !== wasOpen) {
+    setWasOpen(feedbackOpen);
+    if (feedbackOpen) setFeedbackText(feedbackDraft);
+  }
 
   const closeNotice = () => dispatch({ type: types.CLOSE_NOTICE });
   const closeAnnouncement = () => dispatch({ type: types.CLOSE_ANNOUNCEMENT });
