@@ -15,7 +15,7 @@ export function watchErrorMessages(store: ErrorStore, alert: (message: string) =
   return store.subscribe(() => {
     const message = store.getState().error.error;
     if (message === null || message === undefined) return;
-    alert(message);
+    if (message !== '') alert(message);
     store.dispatch({ type: types.REMOVE_ERROR_MESSAGE });
   });
 }

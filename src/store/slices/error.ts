@@ -16,6 +16,8 @@ export function createErrorReducer(describe: DescribeFailure) {
     if (action.type === types.LOGOUT) return initialErrorState;
     const { error } = action as ActionExtras;
     if (error === undefined || error === null) return state;
-    return { ...state, error: typeof error === 'string' ? error : describe(error) };
+    const message = typeof error === 'string' ? error : describe(error);
+    // An empty text is no message: it would open an alert with nothing in it.
+    return message === '' ? state : { ...state, error: message };
   };
 }

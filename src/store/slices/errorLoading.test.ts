@@ -94,6 +94,12 @@ describe('error reducer', () => {
     ['REMOVE_ERROR_MESSAGE with no message leaves none', [a({ type: types.REMOVE_ERROR_MESSAGE })], null],
     ['LOGOUT clears it', [a({ type: 'X', error: 'first' }), a({ type: types.LOGOUT })], null],
     [
+      'an empty text is no message, also after an earlier one',
+      [a({ type: 'X', error: 'first' }), a({ type: types.GET_USER_LOCATION_FAILURE, error: '' })],
+      'first',
+    ],
+    ['an empty text alone leaves none', [a({ type: types.GET_USER_LOCATION_FAILURE, error: '' })], null],
+    [
       'REMOVE_ERROR_MESSAGE wins over its own error field',
       [a({ type: types.REMOVE_ERROR_MESSAGE, error: 'x' })],
       null,
@@ -101,6 +107,11 @@ describe('error reducer', () => {
   ];
   it.each(cases)('%s', (_name, actions, expected) => {
     expect(fold(errorReducer, actions)).toEqual({ error: expected });
+  });
+
+  it('a failure described as an empty text is no message', () => {
+    describe_.mockReturnValueOnce('');
+    expect(errorReducer(initialErrorState, a({ type: 'X', error: new Error('') }))).toEqual({ error: null });
   });
 
   it('describes a failure that has no code (a time-out) through the describer too', () => {
