@@ -310,7 +310,7 @@ const finland = {
     other: [
       { label: 'MIELI Suomen Mielenterveys ry: tukea ja apua', url: 'https://mieli.fi/' },
       { label: 'Mielenterveystalo: tietoa ja omahoitoa', url: 'https://www.mielenterveystalo.fi/' },
-      { label: 'Sekasin-chat: keskusteluapua nuorille', url: 'https://sekasin.fi/' },
+      { label: 'Sekasin-chat: keskusteluapua nuorille', url: 'https://sekasin247.fi/' },
       { label: 'Nyyti ry: opiskelijoiden hyvinvointi', url: 'https://www.nyyti.fi/' },
     ],
   },

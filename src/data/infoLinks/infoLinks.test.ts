@@ -70,6 +70,18 @@ describe('the Finnish link table', () => {
     expect(InfoLinksFinland.VOLUNTEER).toHaveLength(3);
   });
 
+  // A link that names a crisis service or a help line opens that service, not its organisation's home page.
+  it.each([
+    ['Sekasin-chat: keskusteluapua nuorille', 'https://sekasin247.fi/'],
+    ['MIELI: kriisipuhelin', 'https://mieli.fi/tukea-ja-apua/kriisipuhelin/'],
+    ['Tukinet: kriisiapua verkossa', 'https://tukinet.net/'],
+    ['Naisten Linja: tukea naisille', 'https://www.naistenlinja.fi/'],
+  ])('%s opens %s wherever it is listed', (label, url) => {
+    const found = allFinnishLinks.filter((link) => link.label === label);
+    expect(found.length).toBeGreaterThan(0);
+    expect([...new Set(found.map((link) => link.url))]).toEqual([url]);
+  });
+
   it.each(allFinnishLinks.map((link) => [link.label, link.url]))(
     '%s: a well-formed https address and a label of 10 to 65 characters',
     (label, url) => {
