@@ -26,6 +26,18 @@ export interface RoleTileProps {
 }
 
 /** One tile of the home screen: the picture with its title, and the shortcuts or the unlock button. */
+/**
+ * A title broken over lines for the eye, as one line for the ear: a word hyphenated at a line's end is
+ * joined again ("vapaa-" + "ehtoinen"), a hyphen before a capital stays ("ATK-Tuki"), other breaks
+ * become spaces.
+ */
+export function spokenTitle(title: string): string {
+  return title
+    .replace(/(\p{L})-\s*\n\s*(\p{Ll})/gu, '$1$2')
+    .replace(/-\s*\n\s*/g, '-')
+    .replace(/\s*\n\s*/g, ' ');
+}
+
 export function RoleTile({ tile, width, onPress, children }: RoleTileProps) {
   const picture =
     tile.kind === 'support'
@@ -45,7 +57,7 @@ export function RoleTile({ tile, width, onPress, children }: RoleTileProps) {
         style={StyleSheet.absoluteFill}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title.replace(/\s*\n\s*/g, ' ')}
+        accessibilityLabel={spokenTitle(title)}
         testID={`${testID}-press`}
       >
         <ImageBackground source={picture} style={{ width, height }} resizeMode="cover">

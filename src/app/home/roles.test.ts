@@ -1,3 +1,5 @@
+import { StringsFi } from '../../i18n';
+import { spokenTitle } from './RoleTile';
 import type { NetworkInvitation, Role, UserRecord, VolunteerMembership } from '../../api/types';
 import type { StoredInvitation } from '../../store/stateTypes';
 import { homeTiles, requestLabel, roleInvitations } from './roles';
@@ -138,5 +140,17 @@ describe('request row labels', () => {
     ['relative', 'helper', undefined, 'NEUTRAL_MAIN'],
   ] as const)('%s from a %s', (connection_type, inviter_role, key, color) => {
     expect(requestLabel({ connection_type, inviter_role })).toEqual(key ? { key, color } : { color });
+  });
+});
+
+describe('the tile title a screen reader says', () => {
+  test.each([
+    [StringsFi.VOLUNTEER_ROLE, 'Olen vapaaehtoinen'],
+    ['Olen\ntukija', 'Olen tukija'],
+    ['Kaksi  \n  riviä', 'Kaksi riviä'],
+    ['ATK-\nTuki', 'ATK-Tuki'],
+    ['One line', 'One line'],
+  ])('%j reads %j', (title, spoken) => {
+    expect(spokenTitle(title)).toBe(spoken);
   });
 });
