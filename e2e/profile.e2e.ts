@@ -1,5 +1,6 @@
-// Profiles and settings in Chromium against the local back end, in Finnish and in English: the settings
-// saved at once and still set after a reload, and the sign-out from there.
+// Profiles and settings in Chromium against the local back end, in Finnish and in English: the own
+// profile and another user's (whose private fields never arrive), the abuse report, the settings saved at
+// once and still set after a reload, and the sign-out from there.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -8,6 +9,7 @@ import { profileEn } from '../src/i18n/screens/profile.en';
 import { profileFi } from '../src/i18n/screens/profile.fi';
 import {
   closeDialogs,
+  dispatch,
   LANGUAGES,
   openSignedIn,
   settle,
@@ -18,11 +20,37 @@ import {
   visible,
 } from './support/app';
 import { expectAccessible } from './support/axe';
+import { backend } from './support/backend';
 import { screenshot } from './support/browser';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
 
 const HELMI = demoUser('helmi');
+const KAISA = demoUser('kaisa');
+const AINO = demoUser('aino');
+
+/** Opens a route over the page on top, as a row or a card of another screen does. */
+async function openRoute(page: Page, routeName: string, params: object, screenId: string): Promise<void> {
+  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName, params });
+  await top(page).getByTestId(screenId).waitFor();
+  await settle(page);
+}
+
+/** The id of a demo user as the back end gave it, read from the own record's network lists. */
+async function userIdByName(page: Page, name: string): Promise<number> {
+  const connections = await until(
+    'connections',
+    () =>
+      stateOf<{ peer: { user1: { id: number; name: string }; user2: { id: number; name: string } }[] }>(
+        page,
+        'appUser.connections',
+      ),
+    (c) => (c?.peer?.length ?? 0) > 0,
+  );
+  for (const c of connections.peer)
+    for (const party of [c.user1, c.user2]) if (party.name === name) return party.id;
+  throw new Error(`no peer named ${name}`);
+}
 
 const browser = browserForFile({ freshData: true });
 
@@ -46,6 +74,80 @@ const waitForOwn = (page: Page, path: string, wanted: unknown) =>
 
 for (const { lang, locale, texts } of LANGUAGES) {
   const screenTexts = SCREEN_TEXTS[lang];
+
+  test(`the own profile from the header, and another user's without the fields kept from the viewer (${lang})`, async () => {
+    const { context, page } = await openSignedIn(browser(), KAISA, { locale });
+    await top(page).getByTestId('header-account').click();
+    const ownPage = top(page).getByTestId('account-own');
+    await ownPage.waitFor();
+    await settle(page);
+    // All three roles, the personal details and the contact box; the alias names the peer supporter.
+    for (const part of [
+      'profile-header',
+      'needer-section',
+      'helper-section',
+      'volunteer-section',
+      'personal-section',
+      'contact-section',
+    ])
+      await ownPage.getByTestId(part).waitFor();
+    assert.equal(await ownPage.getByTestId('profile-name').textContent(), 'Kaisa (vertaistukija)');
+    assert.equal(await ownPage.getByTestId('account-report').count(), 0);
+    assert.ok(
+      (await ownPage.getByTestId('privacy-first_name').count()) > 0,
+      'the own fields carry their visibility',
+    );
+    await ownPage.getByTestId('volunteer-organizations').waitFor();
+    await expectAccessible(page, `own profile (${lang})`);
+    await screenshot(page, `profile-own-${lang}`);
+
+    // Aino as a peer sees her: what her privacy lets a peer see, nothing more.
+    const ainoId = await userIdByName(page, AINO.name);
+    await openRoute(page, 'AccountView', { accountId: ainoId }, `account-${ainoId}`);
+    const other = top(page).getByTestId(`account-${ainoId}`);
+    await other.getByTestId('contact-section').waitFor();
+    const record = await until(
+      'the fetched record',
+      () => stateOf<Record<string, unknown>[]>(page, 'users.users'),
+      (list) => (list ?? []).some((u) => u.id === ainoId && 'city' in u),
+    ).then((list) => list.find((u) => u.id === ainoId) ?? {});
+    for (const kept of ['street_address', 'postal_code', 'birth_year', 'email', 'gender'])
+      assert.equal(kept in record, false, `${kept} is not sent to a viewer it is kept from`);
+    const shown = (await other.textContent()) ?? '';
+    assert.ok(shown.includes('Tampere'), 'a public field is shown');
+    assert.ok(shown.includes('+358401234501'), 'a field for the network is shown to a peer');
+    for (const kept of ['Satakunnankatu', '33100', 'M05'])
+      assert.equal(shown.includes(kept), false, `${kept} is never shown`);
+    assert.equal(
+      await other.locator('[data-testid^="privacy-"]').count(),
+      0,
+      'no visibility icons on another profile',
+    );
+    await other.getByTestId('profile-networking-account-remove').waitFor();
+    await other.getByTestId('profile-chat').waitFor();
+    await expectAccessible(page, `another user's profile (${lang})`);
+    await screenshot(page, `profile-other-${lang}`);
+
+    // An abuse report: the question answered No keeps the text; Yes sends it and closes the dialog.
+    await other.getByTestId('account-report').click();
+    await page.getByTestId('report-text').fill('Asiaton viesti');
+    await settle(page);
+    await expectAccessible(page, `abuse report (${lang})`);
+    await screenshot(page, `profile-report-${lang}`);
+    await page.getByTestId('report-send').click();
+    await page.getByTestId('dialog-button-1').click();
+    await settle(page);
+    assert.equal(await page.getByTestId('report-text').inputValue(), 'Asiaton viesti');
+    await page.getByTestId('report-send').click();
+    await page.getByTestId('dialog-button-0').click();
+    await page.getByTestId('report-modal').waitFor({ state: 'detached' });
+    const reports = await backend<{ user_id: number; description: string }[]>('GET', '/__test/abuse-reports');
+    assert.deepEqual(
+      { user_id: reports.at(-1)?.user_id, description: reports.at(-1)?.description },
+      { user_id: ainoId, description: 'Asiaton viesti' },
+    );
+    await context.close();
+  });
 
   test(`settings saved at once, still set after a reload, and the sign-out (${lang})`, async () => {
     const { context, page } = await openSignedIn(browser(), HELMI, { locale });

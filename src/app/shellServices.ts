@@ -1,18 +1,21 @@
-// The platform services that the home screen and the drawer use; tests put doubles in their place.
+// The platform services that the home screen, the drawer and the screens use; tests put doubles in their place.
 import { backButton as platformBackButton, type BackButton } from '../platform/backButton';
 import { dialogs as platformDialogs, type Dialogs } from '../platform/dialogs';
+import { imagePicker as platformImagePicker, type ImagePicker } from '../platform/imagePicker';
 import { linking as platformLinking, type Linking } from '../platform/linking';
 
 export interface ShellServices {
-  dialogs: Pick<Dialogs, 'ask'>;
-  linking: Pick<Linking, 'openUrl'>;
+  dialogs: Dialogs;
+  linking: Linking;
   backButton: BackButton;
+  imagePicker: ImagePicker;
 }
 
 const current: ShellServices = {
   dialogs: platformDialogs,
   linking: platformLinking,
   backButton: platformBackButton,
+  imagePicker: platformImagePicker,
 };
 
 export function shellServices(): ShellServices {

@@ -39,6 +39,10 @@ export function testSwitchRoutes(
     return { data: mail };
   });
 
+  app.get('/__test/abuse-reports', open, async () => ({
+    data: ctx.state.abuseReports.map((row) => ({ reporter_id: row.userId, ...(row.body as object) })),
+  }));
+
   app.post('/__test/overrides', open, async (request, reply) => {
     overrides.add(parseBody(overrideSchema, request.body));
     return reply.code(204).send();

@@ -7,6 +7,8 @@ export interface RoundedButtonProps {
   onPress: () => void;
   /** Outlined on white (default) or filled with a colour. */
   fill?: string;
+  /** Text colour on a fill; white unless given. */
+  textColor?: string;
   /** While busy the button shows a spinner and takes no press, so a request goes out once. */
   busy?: boolean;
   disabled?: boolean;
@@ -19,13 +21,14 @@ export function RoundedButton({
   text,
   onPress,
   fill,
+  textColor: fillText,
   busy = false,
   disabled = false,
   style,
   testID,
 }: RoundedButtonProps) {
   const off = disabled || busy;
-  const textColor = fill ? Colors.WHITE : Colors.NEUTRAL_MAIN;
+  const textColor = fill ? (fillText ?? Colors.WHITE) : Colors.NEUTRAL_MAIN;
   return (
     <Pressable
       onPress={off ? undefined : onPress}

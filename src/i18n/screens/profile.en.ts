@@ -28,7 +28,23 @@ export const profileEn: typeof profileFi = {
   BUTTON_ADD: 'Add',
   ABUSE_REPORT_PLACEHOLDER: 'Add a short description of the abuse',
   REPORT_ABUSE_TITLE: 'Report user ',
+  ORGANIZATION_REQUEST_SENT: 'Request sent to the organization',
   ALIAS: 'Alias',
+
+  // Names of the profile page's picture buttons, for screen readers, and its load failure
+  PROFILE_LABELS: {
+    CALL: 'Call',
+    ADD_TO_NETWORK: 'Send a networking request',
+    REMOVE_FROM_NETWORK: 'Remove from network',
+    WITHDRAW_REQUEST: 'Withdraw the networking request',
+    ANSWER_REQUEST: 'Accept the networking request',
+    CHAT: 'Chat',
+    EDIT: 'Edit',
+    CHANGE_PICTURE: 'Change the profile picture',
+    EDIT_ALIAS: 'Edit the alias',
+    PICTURE: 'Profile picture',
+  },
+  PROFILE_LOAD_FAILED: 'The profile could not be loaded.',
 
   // Profile editing
   PLACEHOLDER_PET_DESCRIPTION: 'Tell more about your pets',

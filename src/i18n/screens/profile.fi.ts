@@ -27,7 +27,23 @@ export const profileFi = {
   BUTTON_ADD: 'Lisää',
   ABUSE_REPORT_PLACEHOLDER: 'Kuvaile lyhyesti asiaton käytös',
   REPORT_ABUSE_TITLE: 'Lähetä raportti käyttäjästä ',
+  ORGANIZATION_REQUEST_SENT: 'Liittymispyyntö lähetetty organisaatiolle',
   ALIAS: 'Alias',
+
+  // Names of the profile page's picture buttons, for screen readers, and its load failure
+  PROFILE_LABELS: {
+    CALL: 'Soita',
+    ADD_TO_NETWORK: 'Lähetä verkostoitumispyyntö',
+    REMOVE_FROM_NETWORK: 'Poista verkostosta',
+    WITHDRAW_REQUEST: 'Peru verkostoitumispyyntö',
+    ANSWER_REQUEST: 'Hyväksy verkostoitumispyyntö',
+    CHAT: 'Keskustele',
+    EDIT: 'Muokkaa',
+    CHANGE_PICTURE: 'Vaihda profiilikuva',
+    EDIT_ALIAS: 'Muokkaa aliasta',
+    PICTURE: 'Profiilikuva',
+  },
+  PROFILE_LOAD_FAILED: 'Profiilin lataaminen epäonnistui.',
 
   // Profile editing
   PLACEHOLDER_PET_DESCRIPTION: 'Kerro lisää lemmikeistäsi',

@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../../app/areas/screenAreas';
 import type { ScreenComponent } from '../../app/navigator/types';
+import { AccountView } from './AccountView/AccountView';
 
 /** The screens of this area of the main navigator, by route name. */
-export const SCREENS: AreaScreens<ScreenComponent> = {};
+export const SCREENS: AreaScreens<ScreenComponent> = { AccountView };

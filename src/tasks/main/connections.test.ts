@@ -409,6 +409,20 @@ describe('joining an organisation', () => {
     });
   });
 
+  it('from the profile reads the own record again and says the request went out', async () => {
+    api.join.mockResolvedValue({ id: 3 });
+    const run = startNetworkTasks();
+    const before = routesOf(run);
+    run.dispatch(action(types.ADD_ORGANIZATION, 12, { loading: 'organization' }));
+    await settle();
+    expect(run.find(types.ATTEMPT_FETCH_PROFILE_DATA).map((a) => a.payload)).toEqual([
+      { authToken: 'tok', accountId: 'me' },
+    ]);
+    expect(run.toasts).toEqual([{ text: Strings.ORGANIZATION_REQUEST_SENT, duration: 'short' }]);
+    expect(run.state().loading).toEqual([]);
+    expect(routesOf(run)).toEqual(before);
+  });
+
   it('a failure shows INVALID_ORGANIZATION, then the failure text, and closes the tag', async () => {
     api.join.mockRejectedValue(serverError('404'));
     const run = startNetworkTasks();

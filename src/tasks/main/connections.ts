@@ -243,6 +243,8 @@ export function* addOrganization(asked: ActionOf<typeof types.ADD_ORGANIZATION>)
     const token: string = yield select(selectToken);
     yield call(joinOrganization, token, asked.payload);
     yield put(action(types.ADD_ORGANIZATION_SUCCESS, undefined, { done: 'organization' }));
+    // The own record is read again, so the new membership shows as pending.
+    yield put(action(types.ATTEMPT_FETCH_PROFILE_DATA, { authToken: token, accountId: 'me' }));
   } catch (failure) {
     yield call([dialogs, dialogs.alert], { message: Strings.INVALID_ORGANIZATION });
     yield put(
@@ -257,5 +259,7 @@ export function* addOrganization(asked: ActionOf<typeof types.ADD_ORGANIZATION>)
     yield call([NavigationService, NavigationService.replace], 1, ['MainView', 'InfoView'], {
       views: VOLUNTEER_FIRST_PAGES,
     });
+  } else {
+    yield call(showShortBottom, Strings.ORGANIZATION_REQUEST_SENT);
   }
 }

@@ -115,6 +115,40 @@ describe('profile fetch', () => {
   });
 });
 
+describe('the busy tag of a profile page waiting for a fetch', () => {
+  const tagged = (accountId: number | string, loading?: string) =>
+    h.dispatch({
+      type: types.ATTEMPT_FETCH_PROFILE_DATA,
+      payload: { accountId },
+      ...(loading ? { loading } : {}),
+    });
+
+  test.each([
+    ['an answer', async () => user(5)],
+    ['a failure', async () => Promise.reject(serverError('500'))],
+  ])('goes with %s', async (_, answer) => {
+    users.getSingleUser.mockImplementationOnce(answer);
+    start();
+    tagged(5, 'PROFILE:5');
+    expect(h.store.getState().loading).toEqual(['PROFILE:5']);
+    await settle();
+    expect(h.store.getState().loading).toEqual([]);
+  });
+
+  test('goes when a fetch without it cancels the tagged one, and stays while a fetch with it runs', async () => {
+    const never = deferred<UserRecord>();
+    users.getSingleUser.mockImplementation(() => never.promise);
+    start();
+    tagged(5, 'PROFILE:5');
+    tagged(5, 'PROFILE:5');
+    await settle();
+    expect(h.store.getState().loading).toEqual(['PROFILE:5']);
+    tagged(5);
+    await settle();
+    expect(h.store.getState().loading).toEqual([]);
+  });
+});
+
 describe('profile save', () => {
   test('without privacy: one call, the record merged, the toast, and back from the edit screen', async () => {
     start();

@@ -29,18 +29,20 @@ export const accountKey = (accountId: unknown): string =>
   isOwnAccount(accountId) ? 'me' : String(accountId);
 
 export function* profileDataFetcher(taken: FetchRequest): SagaIterator {
+  // A busy tag given with the fetch goes when it answers, so a page waiting for it can offer a retry.
+  const done = typeof taken.loading === 'string' ? { done: taken.loading } : {};
   try {
     const { authToken, accountId } = taken.payload;
     const token: string | null = authToken ?? (yield select(selectAuthToken));
     const record: UserRecord = yield call(getSingleUser, token ?? '', accountId);
     if (isOwnAccount(accountId)) {
-      yield put(action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, record));
+      yield put(action(types.FETCH_OWN_PROFILE_DATA_SUCCESS, record, done));
     } else {
       const ownId: number | undefined = yield select(selectOwnId);
-      yield put(action(types.FETCH_PROFILE_DATA_SUCCESS, { ...record, userDataId: ownId ?? null }));
+      yield put(action(types.FETCH_PROFILE_DATA_SUCCESS, { ...record, userDataId: ownId ?? null }, done));
     }
   } catch (failure) {
-    yield put(action(types.FETCH_PROFILE_DATA_FAILURE, undefined, errorField(failure)));
+    yield put(action(types.FETCH_PROFILE_DATA_FAILURE, undefined, { ...done, ...errorField(failure) }));
   }
 }
 
@@ -49,15 +51,22 @@ export function* profileDataFetcher(taken: FetchRequest): SagaIterator {
  * must not drop another user's profile that a profile page is waiting for.
  */
 export function* profileDataWatcher(): SagaIterator {
-  const running = new Map<string, Task>();
+  const running = new Map<string, { task: Task; tag?: string }>();
   const worker = guarded(types.ATTEMPT_FETCH_PROFILE_DATA, profileDataFetcher);
   for (;;) {
     const taken: FetchRequest = yield take(types.ATTEMPT_FETCH_PROFILE_DATA);
     const key = accountKey(taken.payload?.accountId);
-    for (const [other, task] of running) if (!task.isRunning()) running.delete(other);
+    for (const [other, run] of running) if (!run.task.isRunning()) running.delete(other);
     const older = running.get(key);
-    if (older) yield cancel(older);
-    running.set(key, yield fork(worker, taken));
+    if (older) {
+      yield cancel(older.task);
+      // The cancelled fetch's busy tag goes, unless the newer fetch carries the same one and clears it.
+      if (older.tag !== undefined && older.tag !== taken.loading) {
+        yield put(action(types.FETCH_PROFILE_DATA_FAILURE, undefined, { done: older.tag }));
+      }
+    }
+    const task: Task = yield fork(worker, taken);
+    running.set(key, { task, tag: typeof taken.loading === 'string' ? taken.loading : undefined });
   }
 }
 
