@@ -367,12 +367,13 @@ describe('users', () => {
     [
       'getUserList volunteers',
       async () => (await getUserList(await login('aino'), 'volunteers', 'needer')).map((u) => u.name),
-      ['Kaisa', 'Liisa', 'Pekka'],
+      // Marja's only membership is pending: not listed.
+      ['Anneli', 'Heikki', 'Kaisa', 'Liisa', 'Pekka'],
     ],
     [
       'getUserList volunteers_type_1',
       async () => (await getUserList(await login('aino'), 'volunteers_type_1', 'needer')).map((u) => u.name),
-      ['Kaisa', 'Pekka'],
+      ['Anneli', 'Heikki', 'Kaisa', 'Pekka'],
     ],
     [
       'getUserList needers',
