@@ -14,6 +14,7 @@ import {
   setTimeoutThresholdForTesting,
   type ApiAnswer,
 } from './apiRequest';
+import { STORAGE_READ_LIMIT_MS } from '../helpers/storage';
 import { failureCode, RequestTimeoutError } from './failures';
 import { mockSession } from './testing/sessionDoubles';
 
@@ -233,6 +234,27 @@ describe('which token a refusal ends', () => {
     expect(forcedLogouts()).toBe(logouts);
     if (logouts) expect(await storedSession()).toEqual({ token: null, deviceId: null });
     else expect((await storedSession()).deviceId).toBe('device-1');
+  });
+});
+
+describe('a refusal while the device store does not answer', () => {
+  test('fails with the parsed record once the read limit has passed, and keeps the session', async () => {
+    jest.useFakeTimers();
+    try {
+      mockSession.authToken = null;
+      const getItem = jest
+        .spyOn(secureStore, 'getItem')
+        .mockReturnValue(new Promise<string | null>(() => undefined));
+      stubFetch(async () => answer(401, json({ error: { code: 'INVALID_AUTH_TOKEN' } })));
+      const result = outcome(apiRequest('/users/me', 'GET', withToken()));
+      await jest.advanceTimersByTimeAsync(STORAGE_READ_LIMIT_MS);
+      const settled = await result;
+      expect(failureCode(!settled.ok && settled.failure)).toBe('INVALID_AUTH_TOKEN');
+      expect(forcedLogouts()).toBe(0);
+      getItem.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
