@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { getBackendErrorMessage } from '../../helpers/errorMessage';
 import type { StoreAction } from '../../store/actions';
 import { createRootReducer } from '../../store/rootReducer';
+import type { OnboardingNavigation } from './types';
 
 export function createRecordingStore() {
   const dispatched: StoreAction[] = [];
@@ -34,4 +35,12 @@ export async function settle(ms = 60): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/** The layout sizes of a 430 × 860 window. */
+export const TEST_LAYOUT = { bgWidth: 430, bgHeight: 860, logoWidth: 348, logoHeight: 95 };
+
+/** A sign-up navigator that records where a screen sends the user. */
+export function createNavigationDouble(): jest.Mocked<OnboardingNavigation> {
+  return { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 }

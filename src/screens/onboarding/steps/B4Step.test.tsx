@@ -226,3 +226,22 @@ test('the indicator row shows the position only: no arrow, and a press does noth
   fireEvent.press(screen.getByTestId('step-indicator'));
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
+
+test('a second press while the checks run sends nothing more; the buttons are available again after', async () => {
+  let answer: () => void = () => undefined;
+  checkName.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+  const { navigation } = await setup();
+  fireEvent.changeText(screen.getByTestId('nickname-input'), 'Aino');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('sign-up-email'));
+  });
+  expect(screen.getByTestId('sign-up-email')).toBeDisabled();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('sign-up-email'));
+    fireEvent.press(screen.getByTestId('sign-up-facebook'));
+  });
+  expect(checkName).toHaveBeenCalledTimes(1);
+  await act(async () => answer());
+  expect(navigation.navigate.mock.calls).toEqual([['B6Email']]);
+  expect(screen.getByTestId('sign-up-email')).toBeEnabled();
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkRegistrationValues, checkRegistrationValues2 } from '../../../api/auth';
@@ -8,7 +8,11 @@ import { Strings } from '../../../i18n';
 import { failureText } from '../checkFailure';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
-import { MaterialTextInput, MaterialThemeProvider } from '../../../platform/material';
+import {
+  MaterialTextInput,
+  MaterialThemeProvider,
+  type MaterialTextInputHandle,
+} from '../../../platform/material';
 import { useWindowSize } from '../../../platform/screen';
 import { StepBackground, StepButton } from '../controls';
 import { bcolor, styles } from '../OnboardingStyles';
@@ -41,6 +45,10 @@ async function checkCode(code: string): Promise<CodeResult | null> {
 }
 
 interface PanelInputProps {
+  ref?: Ref<MaterialTextInputHandle>;
+  returnKeyType?: 'next' | 'done';
+  submitBehavior?: 'submit' | 'blurAndSubmit';
+  onSubmitEditing?: () => void;
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
@@ -64,6 +72,7 @@ function PanelInput(props: PanelInputProps) {
 export function B4Step({ navigation, values, changeValues }: OnboardingScreenProps) {
   const [name, setName] = useState(values.name);
   const [code, setCode] = useState(values.code);
+  const codeInput = useRef<MaterialTextInputHandle>(null);
   const { width } = useWindowSize();
   const buttonWidth = width / 1.1;
   // One road's checks at a time: a second press while they run sends nothing more.
@@ -119,10 +128,15 @@ export function B4Step({ navigation, values, changeValues }: OnboardingScreenPro
               value={name}
               onChangeText={setName}
               placeholder={Strings.PLACEHOLDER_USERNAME}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => codeInput.current?.focus()}
               testID="nickname-input"
             />
             <Text style={styles.innerContainerText}>{Strings.INPUT_INVITATION_CODE}</Text>
             <PanelInput
+              ref={codeInput}
+              returnKeyType="done"
               value={code}
               onChangeText={setCode}
               placeholder={Strings.PLACEHOLDER_ACTIVATION_CODE}
