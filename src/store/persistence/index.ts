@@ -171,6 +171,7 @@ export function startPersistence({
   let lastAppUser: RootState['appUser'] | null = null;
   let lastFields: unknown[] = [];
   let lastSeen: SeenState | null = null;
+  let lastOwner: number | null = null;
   let unsubscribe: (() => void) | null = null;
   let stopTrigger: (() => void) | null = null;
 
@@ -178,6 +179,7 @@ export function startPersistence({
     lastAppUser = state.appUser;
     lastFields = RESTORED_APP_USER_FIELDS.map((field) => state.appUser[field]);
     lastSeen = state.seen;
+    lastOwner = state.appUser.owner;
   };
 
   // Compares a dozen references, whatever the size of the state.
@@ -204,8 +206,16 @@ export function startPersistence({
   };
 
   const onChange = () => {
-    if (stopped || timer !== null) return;
-    if (!savedPartsChanged(store.getState())) return;
+    if (stopped) return;
+    const state = store.getState();
+    // A sign-out, or a sign-in of another account, is written at once: the device keeps the lists of an
+    // account no longer signed in no longer than the screens do.
+    if (state.appUser.owner !== lastOwner) {
+      if (timer !== null) clearTimeout(timer);
+      void write();
+      return;
+    }
+    if (timer !== null || !savedPartsChanged(state)) return;
     timer = setTimeout(write, writeDelayMs);
   };
 

@@ -245,6 +245,17 @@ describe('writing the saved copy', () => {
     expect(saved).toEqual(savedCopyOf({ appUser: initialAppUserState, seen: initialSeenState }));
   });
 
+  it('writes a sign-out at once, without waiting for the delay', async () => {
+    const memory = createMemoryKeyValueStore();
+    const { store, persistence } = build(memory.store);
+    await persistence.restored;
+    for (const step of signedIn()) store.dispatch(step);
+    store.dispatch(action(types.LOGOUT));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const saved = JSON.parse(memory.data.get(STORAGE_KEY) ?? '{}');
+    expect(saved).toEqual(savedCopyOf({ appUser: initialAppUserState, seen: initialSeenState }));
+  });
+
   it('a failed write is reported, and the next change is written again', async () => {
     const memory = createMemoryKeyValueStore();
     const write = memory.store.setItem;
