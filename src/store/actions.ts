@@ -63,6 +63,8 @@ export interface OutgoingChatMessage {
   message: string;
   sender: { id: 'ME' };
   created_at: string;
+  /** The conversation's own name for the message until the server has it; never sent. */
+  localId?: string;
 }
 
 /** A push notification as the push service hands it over. */

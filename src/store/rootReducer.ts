@@ -1,7 +1,8 @@
-// The root reducer: every action goes to each of the seven slices, and the state is the record of the results.
+// The root reducer: every action goes to each of the slices, and the state is the record of the results.
 import * as types from './actionTypes';
 import type { StoreAction } from './actions';
 import { appUserReducer, initialAppUserState, sameAccount } from './slices/appUser';
+import { chatOutboxReducer, initialChatOutboxState, type ChatOutboxState } from './slices/chatOutbox';
 import { createErrorReducer, type DescribeFailure } from './slices/error';
 import { loadingReducer } from './slices/loading';
 import { loginFlowReducer } from './slices/loginFlow';
@@ -25,6 +26,7 @@ export interface RootState {
   users: UsersState;
   navigation: NavigationState;
   seen: SeenState;
+  chatOutbox: ChatOutboxState;
 }
 
 export interface RootReducerOptions {
@@ -46,6 +48,7 @@ function forAccountSigningIn(state: RootState | undefined, action: StoreAction):
     appUser: { ...initialAppUserState, deviceId, rehydrated },
     users: initialUsersState,
     seen: initialSeenState,
+    chatOutbox: initialChatOutboxState,
   };
 }
 
@@ -64,6 +67,7 @@ export function createRootReducer({ describeError }: RootReducerOptions) {
       users: usersReducer(state?.users, action),
       navigation: navigationReducer(state?.navigation, action),
       seen: pruneSeen(seenReducer(state?.seen, action), action, holdsOneRole(state)),
+      chatOutbox: chatOutboxReducer(state?.chatOutbox, action),
     };
     // An action no slice handles gives back the very same state, so subscribers can compare by reference.
     if (
@@ -75,7 +79,8 @@ export function createRootReducer({ describeError }: RootReducerOptions) {
       next.loginFlow === state.loginFlow &&
       next.users === state.users &&
       next.navigation === state.navigation &&
-      next.seen === state.seen
+      next.seen === state.seen &&
+      next.chatOutbox === state.chatOutbox
     ) {
       return state;
     }

@@ -17,7 +17,7 @@ const build = () =>
   });
 
 describe('the store', () => {
-  it('holds the seven slices in their order', async () => {
+  it('holds its slices in their order', async () => {
     await persistence.restored;
     expect(Object.keys(store.getState())).toEqual([
       'appUser',
@@ -27,6 +27,7 @@ describe('the store', () => {
       'users',
       'navigation',
       'seen',
+      'chatOutbox',
     ]);
     expect(store.getState().appUser.rehydrated).toBe(true);
     expect(typeof sagaMiddleware.run).toBe('function');

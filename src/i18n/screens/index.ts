@@ -1,3 +1,5 @@
+import { chatEn } from './chat.en';
+import { chatFi } from './chat.fi';
 import { conditionsEn, conditionSuperCategoriesEn } from './conditions.en';
 import { conditionsFi, conditionSuperCategoriesFi } from './conditions.fi';
 import { helpEn } from './help.en';
@@ -17,6 +19,7 @@ export const screenStringsFi = {
   ...networkFi,
   ...helpFi,
   ...profileFi,
+  ...chatFi,
 };
 
 export type ScreenStrings = typeof screenStringsFi;
@@ -28,6 +31,7 @@ export const screenStringsEn: ScreenStrings = {
   ...networkEn,
   ...helpEn,
   ...profileEn,
+  ...chatEn,
 };
 
 export { CONDITION_NAME_FALLBACK, conditionName } from './conditionName';

@@ -300,6 +300,36 @@ describe('group chats', () => {
     ]);
   });
 
+  test.each<[string, string[], string[]]>([
+    [
+      'the topic screen was left meanwhile',
+      ['ChatsListView', 'SelectParticipantsView'],
+      ['MainView', 'ChatsListView'],
+    ],
+    ['both creation screens were left', ['ChatsListView'], ['MainView', 'ChatsListView']],
+    [
+      'another screen was opened over them',
+      ['ChatsListView', 'SelectParticipantsView', 'CreateGroupChatView', 'AccountView'],
+      ['MainView', 'ChatsListView', 'SelectParticipantsView', 'CreateGroupChatView', 'AccountView'],
+    ],
+  ])(
+    'after a back press during creation (%s) only creation screens on top are left',
+    async (_case, stack, kept) => {
+      const creation = deferred<ServerChat>();
+      api.createChat.mockReturnValue(creation.promise);
+      start();
+      for (const route of ['ChatsListView', 'SelectParticipantsView', 'CreateGroupChatView'])
+        NavigationService.navigate(route);
+      h.dispatch(request);
+      await settle();
+      while (h.routeNames().length > 1) NavigationService.goBack();
+      for (const route of stack) NavigationService.navigate(route);
+      creation.resolve(serverChat(61, { type: 'group', participants: [] }));
+      await settle();
+      expect(h.routeNames()).toEqual([...kept, 'ChatView']);
+    },
+  );
+
   test('a failure closes the busy tag, shows the error and leaves the screen', async () => {
     api.createChat.mockRejectedValue(serverError('NO_CONNECTIONS_FOR_CHAT'));
     start();

@@ -14,6 +14,7 @@ import type {
   ServerChat,
   UserRecord,
 } from '../../api/types';
+import { newChatKey } from '../../helpers/chatSpec';
 import NavigationService from '../../helpers/NavigationService';
 import { Strings } from '../../i18n';
 import { dialogs } from '../../platform/dialogs';
@@ -201,31 +202,25 @@ export function* groupChatCreator(taken: ActionOf<typeof types.CREATE_GROUP_CHAT
     yield put(action(types.CREATE_CHAT_FAILURE, undefined, { done: CREATE_CHAT, ...errorField(failure) }));
     return;
   }
-  // Past the topic and the choice of members, into the new chat with the chat list below it.
-  yield call([NavigationService, NavigationService.goBack]);
-  yield call([NavigationService, NavigationService.goBack]);
+  // Past the topic and the choice of members, into the new chat with the chat list below it. Each step
+  // back is taken only when its screen is the one on top, so that a back press made meanwhile never
+  // makes it pop a screen the user did not open for this.
+  for (const creationRoute of ['CreateGroupChatView', 'SelectParticipantsView']) {
+    const top: { routeName?: string } | null = yield call([
+      NavigationService,
+      NavigationService.getCurrentRoute,
+    ]);
+    if (top?.routeName === creationRoute) yield call([NavigationService, NavigationService.goBack]);
+  }
   yield call([NavigationService, NavigationService.navigate], 'ChatView', { chatId, selectedTab: 'group' });
 }
 
 // Sending
 
+export { newChatKey };
+
 type SendRequest = ActionOf<typeof types.SEND_CHAT_MESSAGE>;
 type NewChatSpec = Exclude<ChatSpec, { id: number }>;
-
-/** Names a chat to be created, so that later messages for the same new chat go into the one made. */
-export function newChatKey(chatSpec: NewChatSpec): string {
-  if (chatSpec.type === 'type-1') {
-    return [
-      'type-1',
-      chatSpec.volunteer_id,
-      chatSpec.organization_id,
-      chatSpec.user_id,
-      chatSpec.user_role,
-    ].join(':');
-  }
-  const ids = chatSpec.participants.map((participant) => participant.id).sort((a, b) => a - b);
-  return ['1-on-1', ...ids].join(':');
-}
 
 /** The chats this account has created in this run, by what they were created for. */
 interface CreatedChats {
