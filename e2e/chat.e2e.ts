@@ -10,6 +10,7 @@ import { networkFi } from '../src/i18n/screens/network.fi';
 import { chatEn } from '../src/i18n/screens/chat.en';
 import { chatFi } from '../src/i18n/screens/chat.fi';
 import {
+  closeDialogs,
   dispatch,
   LANGUAGES,
   openSignedIn,
@@ -183,6 +184,7 @@ test('a needer creates a group chat with her relative and volunteer and writes i
   // The needer's help hub, through the role-switch task.
   await dispatch(page, { type: 'CHANGE_ROLE', payload: { role: 'needer', route: 'HelpNavView' } });
   await visible(page, 'hub-HelpNavView');
+  await closeDialogs(page, [], ['notice-dialog', 'announcement-dialog']);
   await top(page).getByTestId('nav-item-ChatsListView').click();
   await visible(page, 'chats-list-view');
   await listLoaded(page);

@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Colors } from '../data/Colors';
 import { linking } from '../platform/linking';
@@ -7,10 +7,12 @@ import { linkify } from './linkify';
 
 export interface LinkifiedTextProps extends TextProps {
   children?: ReactNode;
+  /** Added to the links' own look, for a text on a dark background. */
+  linkStyle?: StyleProp<TextStyle>;
 }
 
 /** A text whose web addresses can be tapped; the caller's text properties apply to the whole text. */
-export function LinkifiedText({ children, ...textProps }: LinkifiedTextProps) {
+export function LinkifiedText({ children, linkStyle, ...textProps }: LinkifiedTextProps) {
   const only = Children.toArray(children);
   if (only.length !== 1 || typeof only[0] !== 'string') {
     return (
@@ -28,7 +30,7 @@ export function LinkifiedText({ children, ...textProps }: LinkifiedTextProps) {
         return (
           <Text
             key={index}
-            style={styles.link}
+            style={[styles.link, linkStyle]}
             onPress={() => {
               // An address no app takes does nothing, and shows nothing.
               void linking.openUrl(part.url);

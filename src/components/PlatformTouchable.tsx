@@ -15,33 +15,55 @@ export interface PlatformTouchableProps {
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   children?: ReactNode;
-  accessibilityLabel: string;
+  /** The control's name; without one it is named by the texts it holds. */
+  accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityHint?: string;
   selected?: boolean;
+  /** For a button that opens or closes a part of the screen. */
+  expanded?: boolean;
   /** For a checkbox role: the tick's state. */
   checked?: boolean;
   testID: string;
 }
 
 // Android's own ripple; other platforms give no visible feedback.
+// Roles whose chosen state is "selected"; a chosen button is a pressed one instead.
+const SELECTABLE_ROLES = new Set<string>([
+  'tab',
+  'option',
+  'row',
+  'gridcell',
+  'columnheader',
+  'rowheader',
+  'treeitem',
+]);
 const RIPPLE = Platform.OS === 'android' ? { borderless: false } : undefined;
 
 export function PlatformTouchable(props: PlatformTouchableProps) {
   const disabled = props.disabled === true;
+  const role = props.accessibilityRole ?? 'button';
+  const chosen =
+    props.selected === undefined
+      ? {}
+      : SELECTABLE_ROLES.has(role)
+        ? { 'aria-selected': props.selected }
+        : // Not in React Native's own props; the web build passes it to the page.
+          ({ 'aria-pressed': props.selected } as object);
   return (
     <Pressable
       onPress={disabled ? undefined : props.onPress}
       disabled={disabled}
       android_ripple={RIPPLE}
       style={[props.style, disabled ? styles.disabled : null]}
-      accessibilityRole={props.accessibilityRole ?? 'button'}
+      accessibilityRole={role}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityHint={props.accessibilityHint}
       // The aria props reach both React Native and the web build (which ignores accessibilityState).
       aria-disabled={disabled}
-      aria-selected={props.selected}
+      {...chosen}
       aria-checked={props.checked}
+      aria-expanded={props.expanded}
       testID={props.testID}
     >
       {props.children}

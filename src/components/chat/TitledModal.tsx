@@ -23,16 +23,10 @@ export function TitledModal({
   testID = 'titled-modal',
 }: TitledModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    // On the web the pop-up itself is the dialog, named by its title.
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.frame}>
-        <View
-          style={styles.box}
-          role="dialog"
-          aria-modal
-          aria-label={title}
-          accessibilityViewIsModal
-          testID={testID}
-        >
+        <View style={styles.box} accessibilityViewIsModal testID={testID}>
           <View style={styles.titleBar}>
             <Text style={styles.title} role="heading" testID={`${testID}-title`}>
               {title}

@@ -8,6 +8,8 @@ import { networkEn } from './network.en';
 import { networkFi } from './network.fi';
 import { onboardingEn } from './onboarding.en';
 import { onboardingFi } from './onboarding.fi';
+import { placesEn } from './places.en';
+import { placesFi } from './places.fi';
 import { profileEn } from './profile.en';
 import { profileFi } from './profile.fi';
 
@@ -20,6 +22,7 @@ export const screenStringsFi = {
   ...helpFi,
   ...profileFi,
   ...chatFi,
+  ...placesFi,
 };
 
 export type ScreenStrings = typeof screenStringsFi;
@@ -32,6 +35,7 @@ export const screenStringsEn: ScreenStrings = {
   ...helpEn,
   ...profileEn,
   ...chatEn,
+  ...placesEn,
 };
 
 export { CONDITION_NAME_FALLBACK, conditionName } from './conditionName';

@@ -69,6 +69,7 @@ describe('screen text tables', () => {
       'BUTTON_OK',
       'ALIAS',
       'ACCOUNT_COUNTRY.1',
+      'SERVICEPOINT_MISSING',
     ];
     const same = entries(screenStringsFi)
       .filter(({ path }) => !path.startsWith('CONDITION'))

@@ -97,15 +97,15 @@ export function SelectParticipantsView({ route, navigation }: ScreenProps) {
           initialNumToRender={9}
           ListFooterComponent={<View style={styles.footer} />}
         />
+        {chosen.length > 0 ? (
+          <FloatingActionButton
+            iconName="arrow-right"
+            onPress={forward}
+            accessibilityLabel={Strings.CHAT_FORWARD}
+            testID="participants-forward"
+          />
+        ) : null}
       </View>
-      {chosen.length > 0 ? (
-        <FloatingActionButton
-          iconName="arrow-right"
-          onPress={forward}
-          accessibilityLabel={Strings.CHAT_FORWARD}
-          testID="participants-forward"
-        />
-      ) : null}
       <LoadingSpinner visible={creating} color={Colors.NEUTRAL_MAIN} testID="participants-spinner" />
       <BottomTabBar />
     </View>

@@ -51,7 +51,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
         aria-label={label}
         testID={`${testID}-box`}
       >
-        <LinkifiedText style={styles.text} testID={`${testID}-text`}>
+        <LinkifiedText style={styles.text} linkStyle={styles.link} testID={`${testID}-text`}>
           {message}
         </LinkifiedText>
         {status === 'sending' ? <Text style={styles.time}>{Strings.CHAT_SENDING}</Text> : null}
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   box: { flexShrink: 1, maxWidth: '75%', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   unsent: { borderWidth: 2, borderColor: Colors.ACCENT_DARK },
   text: { color: Colors.WHITE, fontSize: 15 },
+  link: { color: Colors.WHITE, textDecorationLine: 'underline' },
   time: { color: Colors.WHITE, fontSize: 11, textAlign: 'right', marginTop: 4 },
   failedRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
   failedText: { color: Colors.WHITE, fontSize: 12, fontWeight: 'bold', marginRight: 8 },

@@ -56,20 +56,12 @@ export const ChatListItem = memo(function ChatListItem(props: ChatListItemProps)
   const unread = item.hasUnreadMessages === true;
   const title = chatRowTitle(item);
   const latest = item.latest ?? undefined;
-  // The visible texts in their order, so that the name read out holds what is shown; then the unread mark.
-  const label = [title, latest?.timeText, latest?.message, unread ? Strings.CHAT_UNREAD : null]
-    .filter((part) => typeof part === 'string' && part !== '')
-    .join(' ');
   return (
-    <PlatformTouchable
-      style={styles.row}
-      onPress={() => onItemPress(item.id)}
-      accessibilityLabel={label}
-      testID={`chat-row-${item.id}`}
-    >
+    <PlatformTouchable style={styles.row} onPress={() => onItemPress(item.id)} testID={`chat-row-${item.id}`}>
       <View>
         <Picture {...props} />
         {unread ? <IndicatorBadge style={styles.dot} testID={`chat-row-${item.id}-unread`} /> : null}
+        {unread ? <Text style={styles.hidden}>{Strings.CHAT_UNREAD}</Text> : null}
       </View>
       <View style={styles.texts}>
         <View style={styles.firstLine}>
@@ -81,7 +73,7 @@ export const ChatListItem = memo(function ChatListItem(props: ChatListItemProps)
             {title}
           </Text>
           {latest ? (
-            <Text style={[styles.time, { color: unread ? Colors.ACCENT_DARK : fontColor }]}>
+            <Text style={[styles.time, { color: textColour(fontColor) }, unread ? styles.unread : null]}>
               {latest.timeText}
             </Text>
           ) : null}
@@ -120,6 +112,8 @@ const styles = StyleSheet.create({
   groupIcon: { width: 28, height: 28 },
   dot: { position: 'absolute', top: 0, right: 8 },
   texts: { flex: 1 },
+  // Read out with the row's texts; not drawn.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: Colors.NEUTRAL_MAIN },
   unread: { fontWeight: 'bold', color: Colors.NEUTRAL_MAIN_DARKER },
