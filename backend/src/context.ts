@@ -1,6 +1,7 @@
 // What every route reads: the current state (replaced whole on a reset), the tokens, push, the settings.
 import type { FastifyRequest } from 'fastify';
 
+import type { AttemptLimiter } from './attempts';
 import { ApiError } from './errors';
 import type { PushHub } from './push';
 import { ROLES, type Role } from './reference';
@@ -29,6 +30,8 @@ export interface Ctx {
   /** Access tokens that the stand-in Facebook dialog issued, by Facebook user id. */
   readonly facebookTokens: TokenStore<string>;
   readonly push: PushHub;
+  /** Failed sign-ins and code attempts, per account and per client. */
+  readonly attempts: AttemptLimiter;
   readonly settings: Settings;
   now(): Date;
   nowIso(): string;

@@ -21,6 +21,11 @@ export class PushHub {
   private eventId = 0;
 
   /** A device belongs to one user at a time: the last one signed in on it. */
+  /** The account that registered the device, if any. */
+  ownerOf(deviceId: string): number | undefined {
+    return this.owners.get(deviceId);
+  }
+
   register(deviceId: string, userId: number): void {
     this.owners.set(deviceId, userId);
   }

@@ -2,6 +2,7 @@
 import cors from '@fastify/cors';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 
+import { AttemptLimiter, DEFAULT_ATTEMPT_LIMITS } from './attempts';
 import { parseRole, type Ctx } from './context';
 import { ApiError } from './errors';
 import { isLocalOrigin } from './origins';
@@ -52,6 +53,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const facebookTokens = new TokenStore<string>(settings.facebookTokenTtlSeconds, () => now().getTime());
   const push = new PushHub();
   const overrides = new Overrides();
+  const attempts = new AttemptLimiter({ ...DEFAULT_ATTEMPT_LIMITS }, () => now().getTime());
   const ctx: Ctx = {
     get state() {
       return state;
@@ -59,6 +61,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     tokens,
     facebookTokens,
     push,
+    attempts,
     settings,
     now,
     nowIso: () => now().toISOString(),
@@ -70,6 +73,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     facebookTokens.clear();
     push.clearRegistrations();
     overrides.clear();
+    attempts.clear();
+    attempts.limits = { ...DEFAULT_ATTEMPT_LIMITS };
   };
 
   const app = Fastify({

@@ -107,9 +107,15 @@ describe('devices', () => {
     expect(await stream('matti-late')).toMatchObject([{ additionalData: { type: 'offer' } }]);
   });
 
-  test('a device belongs to the last user who registered it', async () => {
+  test('a device stays with the account that registered it: another account is refused', async () => {
     await device('aino', 'shared-phone');
-    await device('matti', 'shared-phone');
+    const matti = await server.login('matti');
+    const taken = await server.call('POST', '/users/me/devices', {
+      token: matti,
+      version: false,
+      body: { device_id: 'shared-phone' },
+    });
+    expect(taken.status).toBe(403);
     const events = stream('shared-phone', 2, 800);
     await server.call('POST', '/__test/push', {
       version: false,
@@ -119,7 +125,7 @@ describe('devices', () => {
       version: false,
       body: { email: 'matti.korhonen@vilkoma.example', additionalData: { n: 2 } },
     });
-    expect(await events).toMatchObject([{ additionalData: { n: 2 } }]);
+    expect(await events).toMatchObject([{ additionalData: { n: 1 } }]);
   });
 
   test.each([

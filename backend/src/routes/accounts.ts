@@ -105,10 +105,13 @@ export function nameProblem(ctx: Ctx, name: string, exceptId: number): string | 
   return fieldProblem(ctx, 'name', name, exceptId);
 }
 
-/** A code a relative was given: a needer's support code. */
-function neederOfCode(ctx: Ctx, code: string): UserRow | undefined {
+/** A code a relative was given: a needer's support code. Wrong guesses count against the client. */
+export function neederOfCode(ctx: Ctx, client: string, code: string, account?: number): UserRow | undefined {
+  ctx.attempts.check('support-code', client, account);
   const owner = userBySupportCode(ctx.state, code);
-  return owner && owner.roles.includes('needer') ? owner : undefined;
+  const needer = owner && owner.roles.includes('needer') ? owner : undefined;
+  if (!needer) ctx.attempts.failed('support-code', client, account);
+  return needer;
 }
 
 function signIn(ctx: Ctx, user: UserRow, acceptedTac: boolean | undefined): { data: { token: string } } {
@@ -132,13 +135,18 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/auth/basic', open, async (request) => {
     const body = parseBody(basicLogin, request.body);
+    const account = body.email.trim().toLowerCase();
+    ctx.attempts.check('sign-in', request.ip, account);
     const user = userByEmail(ctx.state, body.email);
     const ok =
       user && user.passwordHash !== null
         ? await verifyPassword(body.password, user.passwordHash)
         : await verifyAgainstNothing(body.password);
-    if (!user || !ok)
+    if (!user || !ok) {
+      ctx.attempts.failed('sign-in', request.ip, account);
       throw new ApiError('INVALID_CREDENTIALS', { message: 'Wrong e-mail address or password' });
+    }
+    ctx.attempts.succeeded('sign-in', account);
     return signIn(ctx, user, body.accepted_tac);
   });
 
@@ -184,7 +192,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       const password = passwordSchema.safeParse(body.password ?? '');
       if (!password.success) errors.password = password.error.issues[0]?.message ?? 'invalid';
     }
-    const needer = body.invitation_code === undefined ? undefined : neederOfCode(ctx, body.invitation_code);
+    const needer =
+      body.invitation_code === undefined ? undefined : neederOfCode(ctx, request.ip, body.invitation_code);
     if (body.invitation_code !== undefined && !needer) errors.activation_code = 'unknown code';
     if (
       body.organization_id !== undefined &&
@@ -251,7 +260,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const body = parseBody(validation, request.body);
     const [field, value] = Object.entries(body)[0] ?? ['', ''];
     if (field === 'invitation_code') {
-      if (!neederOfCode(ctx, value ?? '')) throw invalidData({ activation_code: 'unknown code' });
+      if (!neederOfCode(ctx, request.ip, value ?? '')) throw invalidData({ activation_code: 'unknown code' });
     } else if (field === 'name' || field === 'email' || field === 'phone_number') {
       const problem = fieldProblem(ctx, field, value ?? '');
       if (problem) throw invalidData({ [field]: problem });
@@ -261,7 +270,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/user-validations/B2', open, async (request) => {
     const body = parseBody(z.object({ invitation_code: z.string().max(50) }), request.body);
-    return neederOfCode(ctx, body.invitation_code)
+    return neederOfCode(ctx, request.ip, body.invitation_code)
       ? { data: { role: 'helper', answer: 'invited' } }
       : { data: { answer: 'not invited' } };
   });
@@ -287,6 +296,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.patch<{ Params: { code: string } }>('/password-resets/:code', open, async (request, reply) => {
     const body = parseBody(z.object({ password: passwordSchema }), request.body);
     const code = request.params.code.trim().toUpperCase();
+    ctx.attempts.check('reset-code', request.ip);
     const now = ctx.now().getTime();
     ctx.state.passwordResets = ctx.state.passwordResets.filter((r) => r.expiresAt > now);
     const reset = ctx.state.passwordResets.find((r) => r.code === code);
@@ -294,6 +304,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!reset || !user) {
       for (const open of ctx.state.passwordResets) open.wrongTries += 1;
       ctx.state.passwordResets = ctx.state.passwordResets.filter((r) => r.wrongTries < RESET_CODE_TRIES);
+      ctx.attempts.failed('reset-code', request.ip);
       throw new ApiError('404', { message: 'Unknown or expired reset code' });
     }
     user.passwordHash = await hashPassword(body.password);

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { neederOfCode } from './accounts';
 import { viewer, type Ctx } from '../context';
 import { ApiError, forbidden, invalidData, notFound } from '../errors';
 import { ROLES, type Role } from '../reference';
@@ -211,8 +212,8 @@ export function networkRoutes(app: FastifyInstance, ctx: Ctx): void {
         return { data: invitationView(ctx.state, me.id, invitation) };
       }
       // A needer's support code: the one who types it in becomes the needer's helper.
-      const needer = userBySupportCode(ctx.state, key);
-      if (!needer || !needer.roles.includes('needer')) throw notFound('No such code');
+      const needer = neederOfCode(ctx, request.ip, key, me.id);
+      if (!needer) throw notFound('No such code');
       if (needer.id === me.id)
         throw new ApiError('CANNOT_ACCEPT_OWN_INVITATION', { message: 'Your own code' });
       if (isRelativeOf(ctx.state, me.id, needer.id))

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { viewer, type Ctx } from '../context';
-import { forbidden, invalidData, notFound } from '../errors';
+import { ApiError, forbidden, invalidData, notFound } from '../errors';
 import { mailVerificationCode, verificationCodeExpired } from '../mail';
 import { PRIVACY_VALUES, PRIVATE_FIELDS } from '../reference';
 import {
@@ -80,17 +80,29 @@ const deviceBody = z.object({
   device_id: z.string().regex(/^[\w.:-]{1,200}$/, 'letters, digits and . : _ - only'),
 });
 
+/** The largest usage event, as JSON text, and how many are kept per user. */
+export const USAGE_EVENT_MAX_CHARS = 2048;
+export const USAGE_EVENTS_PER_USER = 1000;
+
 /** Wrong tries allowed on one mailed code; then a new code is mailed, so four digits cannot be walked through. */
 export const VERIFICATION_TRIES = 5;
 const wrongTries = new WeakMap<UserRow, number>();
 
-function applyProfile(ctx: Ctx, user: UserRow, changes: z.output<typeof profileChanges>): void {
+function applyProfile(
+  ctx: Ctx,
+  user: UserRow,
+  changes: z.output<typeof profileChanges>,
+  client: string,
+): void {
   const errors: Record<string, string> = {};
   const { verification_code: code, email, name, conditions, ...rest } = changes;
+  const checksCode = code !== undefined && user.verificationCode !== null;
+  if (checksCode) ctx.attempts.check('verification-code', client, user.id);
   if (code !== undefined && user.verificationCode !== null && verificationCodeExpired(ctx, user)) {
     errors.verification_code = 'expired code';
   } else if (code !== undefined && user.verificationCode !== null && code.trim() !== user.verificationCode) {
     errors.verification_code = 'wrong code';
+    ctx.attempts.failed('verification-code', client, user.id);
     const tries = (wrongTries.get(user) ?? 0) + 1;
     wrongTries.set(user, tries);
     if (tries >= VERIFICATION_TRIES && user.email !== null) {
@@ -139,7 +151,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.patch('/users/me', signedIn, async (request) => {
     const user = viewer(ctx, request);
-    applyProfile(ctx, user, parseBody(profileChanges, request.body));
+    applyProfile(ctx, user, parseBody(profileChanges, request.body), request.ip);
     return { data: ownRecord(ctx.state, user) };
   });
 
@@ -165,6 +177,13 @@ export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/users/me/metrics', signedIn, async (request, reply) => {
     const user = viewer(ctx, request);
     const body = parseBody(z.looseObject({ event: z.string().min(1).max(50) }), request.body);
+    if (JSON.stringify(body).length > USAGE_EVENT_MAX_CHARS)
+      throw invalidData({ body: `at most ${USAGE_EVENT_MAX_CHARS} characters` });
+    if (ctx.state.metrics.filter((m) => m.userId === user.id).length >= USAGE_EVENTS_PER_USER)
+      throw new ApiError('TOO_MANY_EVENTS', {
+        status: 429,
+        message: 'Too many usage events kept for this user',
+      });
     const row = { id: newId(ctx.state), userId: user.id, at: ctx.nowIso(), body };
     ctx.state.metrics.push(row);
     return reply.code(201).send({ data: { id: row.id } });
@@ -172,6 +191,10 @@ export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   const registerDevice = (user: UserRow, body: unknown) => {
     const { device_id: deviceId } = parseBody(deviceBody, body);
+    // A device another account holds stays theirs until they sign out on it.
+    const owner = ctx.push.ownerOf(deviceId);
+    if (owner !== undefined && owner !== user.id)
+      throw forbidden('This device is registered to another account');
     ctx.push.register(deviceId, user.id);
     return { data: { device_id: deviceId } };
   };

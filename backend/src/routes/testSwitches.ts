@@ -59,6 +59,24 @@ export function testSwitchRoutes(
     return reply.code(204).send();
   });
 
+  app.post('/__test/attempt-limits', open, async (request, reply) => {
+    const body = parseBody(
+      z.object({
+        per_account: z.number().int().min(1).optional(),
+        per_client: z.number().int().min(1).optional(),
+        window_seconds: z.number().int().min(1).optional(),
+      }),
+      request.body,
+    );
+    const { limits } = ctx.attempts;
+    ctx.attempts.limits = {
+      perAccount: body.per_account ?? limits.perAccount,
+      perClient: body.per_client ?? limits.perClient,
+      windowSeconds: body.window_seconds ?? limits.windowSeconds,
+    };
+    return reply.code(204).send();
+  });
+
   app.post('/__test/push', open, async (request) => {
     const body = parseBody(
       someone.extend({
