@@ -1,5 +1,5 @@
 // The bundler's settings: Expo's defaults, with each module run only when first used, and the icon font
-// that the control kit imports fetched only when the kit draws an icon.
+// fetched on the web only when an icon is drawn.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,21 +11,18 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-const KIT = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
-const KIT_ICON_IMPORTS = new Set([
+// Every import of the icon font (Expo maps the older package name to the same font) gets a stand-in that
+// fetches the font's code as a chunk of its own. Imported directly by a chunk, the font would be shared
+// by several chunks, and Expo loads what chunks share with the first screen.
+const ICON_FONT_IMPORTS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const KIT_ICONS = path.join(__dirname, 'src', 'platform', 'material', 'paperIcons.tsx');
+const LAZY_ICON_FONT = path.join(__dirname, 'src', 'platform', 'iconFont', 'lazyMaterialIcons.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    // Expo also maps the older package name to the same font.
-    KIT_ICON_IMPORTS.has(moduleName) &&
-    context.originModulePath.includes(KIT)
-  ) {
-    return { type: 'sourceFile', filePath: KIT_ICONS };
+  if (platform === 'web' && ICON_FONT_IMPORTS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: LAZY_ICON_FONT };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

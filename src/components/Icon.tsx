@@ -1,13 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { providePaperIcons } from '../platform/material/paperIcons';
-
 // The one way screens draw a named icon, so the icon source can change in one place.
-
-// The control kit draws its own icons with the same font once it is here (the web build leaves the font
-// out of the first screen's code).
-providePaperIcons(MaterialCommunityIcons);
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
