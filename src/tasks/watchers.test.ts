@@ -65,6 +65,10 @@ const HELP: [keyof typeof help, string, Kind][] = [
   ['replyToSignupWatcher', types.ATTEMPT_REPLY_SIGNUP, 'every'],
 ];
 
+const SAMPLE_PAYLOADS: Record<string, unknown> = {
+  [types.SEND_CHAT_MESSAGE]: { chatData: {}, message: { message: 'hi', created_at: '2026-01-01T10:00:00Z' } },
+};
+
 /**
  * Runs one watcher with every call it makes held open, dispatches its action type twice, and tells how
  * many calls were made and how many of them were cancelled.
@@ -89,8 +93,10 @@ async function judge(watcher: Saga, type: string) {
     devTools: false,
   });
   const task = sagaMiddleware.run(watcher);
-  store.dispatch({ type, payload: {} } as StoreAction);
-  store.dispatch({ type, payload: {} } as StoreAction);
+  // Reducers read the payload of some types; those get a well-formed one.
+  const payload = SAMPLE_PAYLOADS[type] ?? {};
+  store.dispatch({ type, payload } as StoreAction);
+  store.dispatch({ type, payload } as StoreAction);
   await new Promise((done) => setTimeout(done, 0));
   const outcome = { calls, cancelled };
   task.cancel();
