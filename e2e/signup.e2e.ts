@@ -360,3 +360,89 @@ test('terms (fi): the policy page, and changed terms accepted at sign-in', async
   await visible(page, 'main-view');
   await page.context().close();
 });
+
+test('Facebook road from the nickname step (en): terms, the stand-in dialog, the address; the nickname goes along', async () => {
+  const page = await openApp(browser(), { locale: 'en-US' });
+  await toNickname(page, 'en-fb');
+  await page.getByTestId('nickname-input').fill('Onni S');
+  await page.getByTestId('sign-up-facebook').click();
+  await step(page, 'terms-step', 'signup-en-terms');
+  await arrow(page, 'terms-step').click();
+  assert.equal(await takeAlert(page), SCREEN_TEXTS.en.MUST_ACCEPT_TOU);
+  await page.getByTestId('terms-step-accept').click();
+  const popup = page.waitForEvent('popup');
+  await arrow(page, 'terms-step').click();
+  await (await popup).getByTestId('fb-continue-fb-3001').click();
+  await step(page, 'address-step', 'signup-en-facebook-address');
+  assert.equal(await page.getByTestId('address-step-name').count(), 0);
+  await page.getByTestId('address-step-street').fill('Hämeenkatu 2');
+  await page.getByTestId('address-step-postal').fill('33200');
+  const posted = page.waitForRequest((r) => r.url().endsWith('/users/') && r.method() === 'POST');
+  await arrow(page, 'address-step').click();
+  const body = (await posted).postDataJSON() as Record<string, unknown>;
+  assert.deepEqual(
+    { name: body.name, street: body.street_address, postal: body.postal_code, email: 'email' in body },
+    { name: 'Onni S', street: 'Hämeenkatu 2', postal: '33200', email: false },
+  );
+  await visible(page, 'info-view');
+  assert.equal(await stateOf(page, 'appUser.userData.name'), 'Onni S');
+  await page.context().close();
+});
+
+for (const { lang, locale } of LANGUAGES) {
+  test(`the account screens in ${lang}: each looked at and checked`, async () => {
+    const page = await openApp(browser(), { locale });
+    await visible(page, 'welcome-step');
+    const back = async (id: string) => page.getByTestId(`${id}-nav-back`).click();
+
+    await page.getByTestId('welcome-org-volunteer').click();
+    await step(page, 'select-organization-step', `signup-${lang}-all-organization`);
+    await page.getByTestId('select-organization-step-nav-next').click();
+    await step(page, 'register-step', `signup-${lang}-all-register`);
+    await back('register-step');
+    await back('select-organization-step');
+
+    await page.getByTestId('to-login').click();
+    await visible(page, 'login-step');
+    await page.getByTestId('login-forgot-password').click();
+    await step(page, 'forgot-password-step', `signup-${lang}-all-forgot-password`);
+    await page.getByTestId('forgot-password-have-code').click();
+    await step(page, 'change-password-step', `signup-${lang}-all-change-password`);
+    await back('change-password-step');
+    await back('forgot-password-step');
+
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('login-facebook').click();
+    await (await popup).getByTestId('fb-continue-fb-3001').click();
+    await takeAlert(page);
+    await step(page, 'facebook-role-step', `signup-${lang}-all-facebook-role`);
+    await page.getByTestId('facebook-role-terms').click();
+    await step(page, 'terms-page', `signup-${lang}-all-terms-page`);
+    await back('terms-page');
+    await page.getByTestId('facebook-role-needer').click();
+    await page.getByTestId('facebook-role-accept').click();
+    await page.getByTestId('facebook-role-step-nav-next').click();
+    await step(page, 'fill-profile-step', `signup-${lang}-all-worry`);
+    await back('fill-profile-step');
+    await page.getByTestId('facebook-role-helper').click();
+    await page.getByTestId('facebook-role-step-nav-next').click();
+    await step(page, 'input-code-step', `signup-${lang}-all-code`);
+    await page.getByTestId('input-code-code').fill('AINO24');
+    await page.getByTestId('input-code-step-nav-next').click();
+    await step(page, 'help-types-step', `signup-${lang}-all-help-types`);
+    await page.context().close();
+
+    const tuomas = await openApp(browser(), { locale });
+    await signInTo(tuomas, demoUser('tuomas'), 'dialog-message');
+    await takeAlert(tuomas);
+    await step(tuomas, 'accept-terms-step', `signup-${lang}-all-accept-terms`);
+    await tuomas.context().close();
+
+    const oona = await openApp(browser(), { locale });
+    await signInTo(oona, demoUser('oona'), 'verify-code');
+    await step(oona, 'verify-code', `signup-${lang}-all-verify`);
+    await oona.getByTestId('verify-code-change-email').click();
+    await step(oona, 'update-email', `signup-${lang}-all-update-email`);
+    await oona.context().close();
+  });
+}
