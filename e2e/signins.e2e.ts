@@ -48,7 +48,9 @@ test('a chat list answered after the sign-out never reaches the next person sign
     () => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY),
     Boolean,
   );
-  await dispatch(page, { type: 'ATTEMPT_FETCH_CHATS' });
+  // The chat list asks for the chats as it opens; their answer is still on its way at the sign-out.
+  await page.getByTestId('header-chats').click();
+  await visible(page, 'chats-list-view');
   await dispatch(page, { type: 'REQUEST_LOGOUT', force: true });
   await visible(page, 'welcome-step');
 
@@ -57,16 +59,20 @@ test('a chat list answered after the sign-out never reaches the next person sign
   assert.deepEqual(await stateOf(page, 'appUser.chats'), []);
 
   await signIn(page, JUHA);
-  // Until the next person's own chat list has answered, and a while after, no chat of the first shows.
+  await closeDialogs(page, [], ['notice-dialog', 'announcement-dialog']);
+  await page.getByTestId('header-chats').click();
+  await visible(page, 'chats-list-view');
+  // Until the next person's own chat list has answered, and a while after, no chat of the first shows,
+  // on the screen or in the store.
   const deadline = Date.now() + CHAT_DELAY_MS + 1500;
   while (Date.now() < deadline) {
-    const chats = JSON.stringify(await stateOf(page, 'appUser.chats'));
-    for (const text of AINOS_CHATS) assert.ok(!chats.includes(text), `the next account sees “${text}”`);
+    const shown =
+      (await page.locator('body').innerText()) + JSON.stringify(await stateOf(page, 'appUser.chats'));
+    for (const text of AINOS_CHATS) assert.ok(!shown.includes(text), `the next account sees “${text}”`);
     await page.waitForTimeout(200);
   }
-  await closeDialogs(page, [], ['notice-dialog', 'announcement-dialog']);
-  await expectAccessible(page, 'home of the next account');
-  await screenshot(page, 'signins-next-account-home');
+  await expectAccessible(page, 'chat list of the next account');
+  await screenshot(page, 'signins-next-account-chats');
 
   // The saved copy follows the store after a short delay.
   await page.waitForTimeout(1500);
