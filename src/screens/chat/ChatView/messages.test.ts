@@ -2,8 +2,10 @@
  * @jest-environment ./src/testing/nodeEnvironment.ts
  * @jest-environment-options {"timeZone": "Europe/Helsinki"}
  */
-import type { Chat, ChatMessage } from '../../../api/types';
+import type { Chat, ChatMessage, Role } from '../../../api/types';
+import { newChatSpec } from '../../../helpers/chatSpec';
 import { chat, user } from '../../../store/testUtils';
+import { memberProfileParams } from './MembersModal';
 import { isOwnMessage, messageTimeText, partnerAvatarText } from './messages';
 
 const OWN = 1;
@@ -65,5 +67,67 @@ describe('the time text of a message, on a device in Helsinki', () => {
     ['an unreadable time, none', 'yesterday', undefined],
   ])('%s', (_case, createdAt, text) => {
     expect(messageTimeText(createdAt)).toBe(text);
+  });
+});
+
+describe('the new chat a conversation describes', () => {
+  const volunteerRow = { id: 8, name: 'Pekka', type: 'type1Volunteer', organization_id: 3 };
+  test.each<[string, Record<string, unknown>, Role | null, unknown]>([
+    ['a chat named by id: none', { chatId: 5 }, 'needer', undefined],
+    ['a person', { accountId: 2 }, 'needer', { type: '1-on-1', participants: [{ id: 2 }] }],
+    [
+      'a volunteer of an organisation, from the user’s side',
+      { type1Item: volunteerRow },
+      'helper',
+      {
+        type: 'type-1',
+        participants: [{ id: 8 }],
+        volunteer_id: 8,
+        volunteer_role: 'volunteer',
+        organization_id: 3,
+        user_id: OWN,
+        user_role: 'helper',
+      },
+    ],
+    [
+      'a needer, from the volunteer’s side',
+      { type1Item: { id: 4, name: 'Aino' }, volunteerMembership: { organization: { id: 3 } } },
+      'volunteer',
+      {
+        type: 'type-1',
+        participants: [{ id: 4 }],
+        volunteer_id: OWN,
+        volunteer_role: 'volunteer',
+        organization_id: 3,
+        user_id: 4,
+        user_role: 'needer',
+      },
+    ],
+    ['a needer without a membership: none', { type1Item: { id: 4, name: 'Aino' } }, 'volunteer', undefined],
+  ])('%s', (_case, params, role, spec) => {
+    expect(newChatSpec(params, OWN, role)).toEqual(spec);
+  });
+});
+
+describe('the profile a member’s row opens', () => {
+  test.each<[string, string, Role, number, object]>([
+    ['the own row', 'needer', 'needer', OWN, { accountId: OWN }],
+    [
+      'a needer looking at a volunteer',
+      'volunteer',
+      'needer',
+      6,
+      { accountId: 6, section: 'volunteer', volunteer: 'volunteer' },
+    ],
+    [
+      'a volunteer looking at a needer',
+      'needer',
+      'volunteer',
+      6,
+      { accountId: 6, section: 'needer', volunteer: 'needer' },
+    ],
+    ['a needer looking at a helper', 'helper', 'needer', 6, { accountId: 6, section: 'helper' }],
+  ])('%s', (_case, theirRole, ownRole, id, params) => {
+    expect(memberProfileParams({ ...user(id), participant_role: theirRole }, OWN, ownRole)).toEqual(params);
   });
 });
