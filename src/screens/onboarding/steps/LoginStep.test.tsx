@@ -106,6 +106,20 @@ describe('e-mail sign-in', () => {
   });
 });
 
+test('while a sign-in runs neither the submit key nor a button asks for another', async () => {
+  const { dispatched } = await setup();
+  type('aino@example.fi', 'secret12');
+  fireEvent.press(screen.getByTestId('login-submit'));
+  // Under the spinner the content is hidden from screen readers, not from the keyboard.
+  const hidden = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+  fireEvent(hidden('login-password'), 'submitEditing');
+  fireEvent.press(hidden('login-submit'));
+  fireEvent.press(hidden('login-facebook'));
+  expect(dispatched.filter((a) => a.type.startsWith('ATTEMPT_')).map((a) => a.type)).toEqual([
+    types.ATTEMPT_NORMAL_LOGIN,
+  ]);
+});
+
 test('the Facebook button asks for a Facebook sign-in at once', async () => {
   const { dispatched } = await setup();
   fireEvent.press(screen.getByTestId('login-facebook'));

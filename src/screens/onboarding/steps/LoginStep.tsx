@@ -60,8 +60,10 @@ export function LoginStep({ navigation, values, changeValues }: OnboardingScreen
 
   useRedirectWatch({ navigation, changeValues });
 
+  // A sign-in under way is not asked for again, also not by the keyboard's submit key.
   function emailLogin() {
     keyboard.dismiss();
+    if (busy) return;
     if (email === '') {
       dialogs.alert({ message: Strings.ERROR_EMAIL_EMPTY });
       return;
@@ -74,6 +76,7 @@ export function LoginStep({ navigation, values, changeValues }: OnboardingScreen
   }
 
   function facebookLogin() {
+    if (busy) return;
     dispatch(action(types.ATTEMPT_FACEBOOK_LOGIN, undefined, { loading: LOGIN_TAG }));
   }
 
