@@ -10,11 +10,12 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const ROLE_COLOURS = ['#8ed2db', '#b7e1ba', '#bec3e4'];
 
 /**
- * Foreground/background pairs allowed to fall short of the contrast rule: white titles on role colours, and
- * the tab bar's labels (neutral, or the accent for the chosen tab) on the role-coloured bar.
+ * Foreground/background pairs allowed to fall short of the contrast rule: white titles on role colours,
+ * white labels of the pink buttons, and the tab bar's labels (neutral, or the accent for the chosen tab) on
+ * the role-coloured bar.
  */
 const ALLOWED_CONTRAST = new Set([
-  ...[...ROLE_COLOURS, '#ff99cc'].map((background) => `#ffffff|${background}`),
+  ...[...ROLE_COLOURS, '#ff99cc', '#f09ac1'].map((background) => `#ffffff|${background}`),
   ...ROLE_COLOURS.flatMap((background) => [`#385771|${background}`, `#ed4d7f|${background}`]),
 ]);
 

@@ -3,6 +3,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { getLanguageCode } from '../i18n';
 import { callForData, callForNothing, segment } from './answers';
+import type { HeaderMap } from './apiRequest';
 import { buildHeaders } from './headers';
 import type {
   AbuseReport,
@@ -45,6 +46,18 @@ export function sendNewInvitation(
 export function acceptNetworkInvitation(token: string, idOrCode: Id): Promise<unknown> {
   const path = ENDPOINT_INVITATIONS + segment(idOrCode) + AppConfig.ENDPOINT_ACCEPT;
   return callForData(path, 'POST', buildHeaders({ token }));
+}
+
+export interface CodedInvitation {
+  connection_type: 'other';
+  support_code: string;
+  message: string;
+  language: string;
+}
+
+/** Records that the user handed the support code on; the caller builds the headers. */
+export function sendCodedInvitation(headers: HeaderMap, body: CodedInvitation): Promise<unknown> {
+  return callForData(ENDPOINT_INVITATIONS + AppConfig.ENDPOINT_CODED, 'POST', headers, body);
 }
 
 export function deleteNetworkInvitation(token: string, invitationId: Id): Promise<void> {

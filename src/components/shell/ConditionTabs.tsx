@@ -53,7 +53,7 @@ export function ConditionTabs({
   testID = 'condition-tabs',
 }: ConditionTabsProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} accessibilityRole="tablist" testID={testID}>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -48,6 +48,7 @@ export const networkEn: typeof networkFi = {
   SHARE_SUPPORT_CODE_MESSAGE:
     'Could you give me a hand? <3 Vilkoma is a mobile app for patients to find peer support and ask help for daily errands. I’d like to invite you to Vilkoma and to help me out from time to time. Please, use this code to join my support group: {{invite_code}} In case you are new to Vilkoma, start by installing the app at  {{download_link}} ',
   VILKOMA_DOWNLOAD_LINK: links.downloadLink,
+  INVITATION_COPIED: 'The invitation was copied to the clipboard',
   SEND_INVITATION_TITLE: 'Invite supporters',
   SEND_INVITATION_MESSAGE:
     'Invite your loved ones and friends to support you in Vilkoma. Share your personal support code with them, and they can join your support network and help you in everyday life.',

@@ -48,6 +48,7 @@ export const networkFi = {
   SHARE_SUPPORT_CODE_MESSAGE:
     'Voisitko auttaa? <3 Vilkoma on sovellus, jolla huolen kohdannut saa vertaistukea ja voi pyytää apua arkeen. Haluaisin sinun tulevan Vilkomain ja auttavan minua aika ajoin. Käytä tätä koodia tukijoihini liittymiseen: {{invite_code}} Jos olet uusi Vilkoman käyttäjä, aloita asentamalla sovellus  {{download_link}} ',
   VILKOMA_DOWNLOAD_LINK: links.downloadLink,
+  INVITATION_COPIED: 'Kutsu kopioitiin leikepöydälle',
   SEND_INVITATION_TITLE: 'Kutsu tukijoita',
   SEND_INVITATION_MESSAGE:
     'Kutsu läheisesi ja ystäväsi tueksesi Vilkomaan. Jaa heille henkilökohtainen tukikoodisi, niin he voivat liittyä tukiverkostoosi ja auttaa sinua arjessa.',

@@ -117,7 +117,12 @@ function PlatformMap(props: PlatformMapProps) {
       element?.setAttribute('aria-label', m.accessibilityLabel);
       element?.setAttribute('data-testid', m.testID);
       if (m.title !== undefined && !slot.marker.getPopup())
-        slot.marker.bindPopup(slot.callout, { closeButton: false, offset: [0, -m.iconSize / 2] });
+        slot.marker.bindPopup(slot.callout, {
+          closeButton: false,
+          offset: [0, -m.iconSize / 2],
+          // Clear of the host's controls over the map's top.
+          autoPanPaddingTopLeft: [10, 60],
+        });
       if (m.title === undefined && slot.marker.getPopup()) slot.marker.unbindPopup();
     }
   }, [map, props.markers]);

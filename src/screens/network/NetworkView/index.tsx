@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,19 +6,17 @@ import type { Role, UserRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../app/navigator/types';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { PlatformTouchable } from '../../../components/PlatformTouchable';
 import { BottomTabBar } from '../../../components/shell/BottomTabBar';
 import { FloatingActionButton } from '../../../components/shell/FloatingActionButton';
 import { ListMapSwitch } from '../../../components/shell/ListMapSwitch';
-import { SearchBar } from '../../../components/shell/SearchBar';
 import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
-import { layoutAnimation } from '../../../platform/layoutAnimation';
 import * as types from '../../../store/actionTypes';
 import { action } from '../../../store/actions';
 import type { AppDispatch } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { getRolePeers, getRoleRelatives } from '../../../store/selectors';
+import { SearchRow } from '../SearchRow';
 import { UserListItem } from '../UserListItem/UserListItem';
 import { CodeEntryModal } from './CodeEntryModal';
 import { NetworkMap } from './NetworkMap';
@@ -134,27 +131,14 @@ export function NetworkView({ route, navigation }: ScreenProps) {
     <View style={networkScreenStyles.container} testID="network-view">
       <LoadingContainer loading={dimmed} style={styles.content} testID="network-content">
         <View style={styles.content}>
-          <View style={styles.top}>
-            <View style={styles.search}>
-              <SearchBar
-                callback={(text) => setSearch(text === '' ? undefined : text)}
-                testID="network-search"
-              />
-            </View>
-            {role === 'helper' && mode === 'help' ? null : (
-              <PlatformTouchable
-                style={styles.toggle}
-                onPress={() => {
-                  layoutAnimation.spring();
-                  setDrawerVisible((open) => !open);
-                }}
-                accessibilityLabel={Strings.NETWORK_A11Y.FILTERS}
-                testID="network-filter-toggle"
-              >
-                <MaterialCommunityIcons name="dots-vertical" size={40} color={Colors.NEUTRAL_MAIN} />
-              </PlatformTouchable>
-            )}
-          </View>
+          <SearchRow
+            onSearch={setSearch}
+            onToggle={
+              role === 'helper' && mode === 'help' ? undefined : () => setDrawerVisible((open) => !open)
+            }
+            toggleLabel={Strings.NETWORK_A11Y.FILTERS}
+            testID="network"
+          />
           {drawerVisible ? (
             <UserFilterDrawer
               onPress={press}
@@ -203,6 +187,7 @@ export function NetworkView({ route, navigation }: ScreenProps) {
         transparent
         animationType="fade"
         onRequestClose={() => setCodeOpen(false)}
+        aria-label={Strings.ADD_NEW_NEEDER}
         testID="code-entry-modal"
       >
         <CodeEntryModal
@@ -219,9 +204,6 @@ export function NetworkView({ route, navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
-  search: { flex: 1 },
-  toggle: { width: 44, alignItems: 'center' },
   switch: { marginVertical: 8 },
   footer: { height: 70 },
   emptyBox: { flex: 1, justifyContent: 'center', padding: 20 },
