@@ -357,7 +357,7 @@ describe('users', () => {
     [
       'getUserList peers',
       async () => (await getUserList(await login('aino'), 'peers', 'needer')).map((u) => u.name),
-      ['Kaisa', 'Sanna', 'Eero', 'Helmi', 'Oona', 'Tuomas'],
+      ['Kaisa', 'Sanna', 'Anni', 'Eero', 'Helmi', 'Olli', 'Oona', 'Tuomas'],
     ],
     [
       'getUserList relatives',
@@ -368,24 +368,24 @@ describe('users', () => {
       'getUserList volunteers',
       async () => (await getUserList(await login('aino'), 'volunteers', 'needer')).map((u) => u.name),
       // Marja's only membership is pending: not listed.
-      ['Anneli', 'Heikki', 'Kaisa', 'Liisa', 'Pekka'],
+      ['Anneli', 'Heikki', 'Kaisa', 'Laura', 'Liisa', 'Pekka'],
     ],
     [
       'getUserList volunteers_type_1',
       async () => (await getUserList(await login('aino'), 'volunteers_type_1', 'needer')).map((u) => u.name),
-      ['Anneli', 'Heikki', 'Kaisa', 'Pekka'],
+      ['Anneli', 'Heikki', 'Kaisa', 'Laura', 'Pekka'],
     ],
     [
       'getUserList needers',
       async () => (await getUserList(await login('liisa'), 'needers', 'volunteer')).map((u) => u.name),
-      ['Aino', 'Helmi'],
+      ['Aino', 'Anni', 'Helmi', 'Olli'],
     ],
     ['getHelperPeers', async () => getHelperPeers(await login('matti'), await idOf('aino')), []],
     [
       'getCloseByUsers around the default position',
       async () =>
         (await getCloseByUsers(await login('aino'), { latitude: 61.4978, longitude: 23.761 }))[0]?.name,
-      'Matti',
+      'Olli',
     ],
   ]);
 });
