@@ -178,50 +178,52 @@ test('a message sent while the back end cannot be reached stays with its text an
   await aino.context().close();
 });
 
-test('a needer creates a group chat with her relative and volunteer and writes in it', async () => {
-  const { page } = await signedIn(AINO, 'en-US');
-  const texts = SCREEN_TEXTS.en;
-  // The needer's help hub, through the role-switch task.
-  await dispatch(page, { type: 'CHANGE_ROLE', payload: { role: 'needer', route: 'HelpNavView' } });
-  await visible(page, 'hub-HelpNavView');
-  await closeDialogs(page, [], ['notice-dialog', 'announcement-dialog']);
-  await top(page).getByTestId('nav-item-ChatsListView').click();
-  await visible(page, 'chats-list-view');
-  await listLoaded(page);
-  await top(page).getByTestId('chats-add').click();
-  await visible(page, 'select-participants-view');
-  await top(page).getByTestId('participants-all').waitFor();
-  await top(page).locator('[data-testid^="participant-"][role="checkbox"]').first().waitFor();
-  await expectAccessible(page, 'participant picker');
-  await top(page).getByTestId('participants-all').click();
-  assert.equal(await top(page).getByTestId('participants-all').getAttribute('aria-checked'), 'true');
-  await screenshot(page, 'chat-select-participants-en');
-  await top(page).getByTestId('participants-forward').click();
-  await visible(page, 'create-group-chat-view');
-  await expectAccessible(page, 'group topic');
-  const topic = `Group ${Date.now()}`;
-  await top(page).getByTestId('group-topic').fill(topic);
-  await screenshot(page, 'chat-group-topic-en');
-  await top(page).getByTestId('group-create').click();
-  await visible(page, 'chat-view');
-  assert.deepEqual((await routeNames(page)).slice(-2), ['ChatsListView', 'ChatView']);
+for (const { lang, locale } of LANGUAGES) {
+  test(`a needer creates a group chat with her relative and volunteer and writes in it (${lang})`, async () => {
+    const { page } = await signedIn(AINO, locale);
+    const texts = SCREEN_TEXTS[lang];
+    // The needer's help hub, through the role-switch task.
+    await dispatch(page, { type: 'CHANGE_ROLE', payload: { role: 'needer', route: 'HelpNavView' } });
+    await visible(page, 'hub-HelpNavView');
+    await closeDialogs(page, [], ['notice-dialog', 'announcement-dialog']);
+    await top(page).getByTestId('nav-item-ChatsListView').click();
+    await visible(page, 'chats-list-view');
+    await listLoaded(page);
+    await top(page).getByTestId('chats-add').click();
+    await visible(page, 'select-participants-view');
+    await top(page).getByTestId('participants-all').waitFor();
+    await top(page).locator('[data-testid^="participant-"][role="checkbox"]').first().waitFor();
+    await expectAccessible(page, 'participant picker');
+    await top(page).getByTestId('participants-all').click();
+    assert.equal(await top(page).getByTestId('participants-all').getAttribute('aria-checked'), 'true');
+    await screenshot(page, `chat-select-participants-${lang}`);
+    await top(page).getByTestId('participants-forward').click();
+    await visible(page, 'create-group-chat-view');
+    await expectAccessible(page, 'group topic');
+    const topic = `Group ${Date.now()}`;
+    await top(page).getByTestId('group-topic').fill(topic);
+    await screenshot(page, `chat-group-topic-${lang}`);
+    await top(page).getByTestId('group-create').click();
+    await visible(page, 'chat-view');
+    assert.deepEqual((await routeNames(page)).slice(-2), ['ChatsListView', 'ChatView']);
 
-  await send(page, 'Hello group');
-  await until(
-    'the message in the group',
-    () => bubbleTexts(page, 'own'),
-    (list) => list.at(-1) === 'Hello group',
-    20000,
-  );
-  await top(page).getByTestId('chat-header-title').click();
-  await visible(page, 'chat-members');
-  assert.equal(await page.getByTestId('chat-members-title').textContent(), texts.GROUP_MEMBERS);
-  await settle(page);
-  await expectAccessible(page, 'group members');
-  await screenshot(page, 'chat-group-members-en');
-  await page.getByTestId('chat-members-close').click();
-  await page.getByTestId('chat-members').waitFor({ state: 'detached' });
-  const chats = await stateOf<ChatRow[]>(page, 'appUser.chats');
-  assert.ok(chats.some((chat) => chat.type === 'group' && chat.topic === topic));
-  await page.context().close();
-});
+    await send(page, 'Hello group');
+    await until(
+      'the message in the group',
+      () => bubbleTexts(page, 'own'),
+      (list) => list.at(-1) === 'Hello group',
+      20000,
+    );
+    await top(page).getByTestId('chat-header-title').click();
+    await visible(page, 'chat-members');
+    assert.equal(await page.getByTestId('chat-members-title').textContent(), texts.GROUP_MEMBERS);
+    await settle(page);
+    await expectAccessible(page, 'group members');
+    await screenshot(page, `chat-group-members-${lang}`);
+    await page.getByTestId('chat-members-close').click();
+    await page.getByTestId('chat-members').waitFor({ state: 'detached' });
+    const chats = await stateOf<ChatRow[]>(page, 'appUser.chats');
+    assert.ok(chats.some((chat) => chat.type === 'group' && chat.topic === topic));
+    await page.context().close();
+  });
+}
