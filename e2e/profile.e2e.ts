@@ -22,12 +22,29 @@ import {
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { screenshot } from './support/browser';
+import { BACKEND_URL } from './support/env';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
 
 const HELMI = demoUser('helmi');
 const KAISA = demoUser('kaisa');
 const AINO = demoUser('aino');
+const MATTI = demoUser('matti');
+
+/** The own record as the back end holds it, read with a sign-in of its own. */
+async function savedRecord(who: { email: string; password: string }): Promise<Record<string, unknown>> {
+  const headers = { 'Content-Type': 'application/json', 'X-API-Version': '7' };
+  const login = await fetch(`${BACKEND_URL}/auth/basic`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email: who.email, password: who.password }),
+  });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const me = await fetch(`${BACKEND_URL}/users/me`, {
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+  });
+  return ((await me.json()) as { data: Record<string, unknown> }).data;
+}
 
 /** Opens a route over the page on top, as a row or a card of another screen does. */
 async function openRoute(page: Page, routeName: string, params: object, screenId: string): Promise<void> {
@@ -146,6 +163,51 @@ for (const { lang, locale, texts } of LANGUAGES) {
       { user_id: reports.at(-1)?.user_id, description: reports.at(-1)?.description },
       { user_id: ainoId, description: 'Asiaton viesti' },
     );
+    await context.close();
+  });
+
+  test(`a section edited, a failed save keeping the edits, then saved and read back (${lang})`, async () => {
+    const { context, page } = await openSignedIn(browser(), MATTI, { locale });
+    await top(page).getByTestId('header-account').click();
+    await top(page).getByTestId('account-own').waitFor();
+    await top(page).getByTestId('contact-section-edit').click();
+    const edit = top(page).getByTestId('profile-edit-view');
+    await edit.getByTestId('edit-basic').waitFor();
+    await settle(page);
+    await expectAccessible(page, `profile editor (${lang})`);
+    await screenshot(page, `profile-edit-basic-${lang}`);
+
+    await edit.getByTestId('edit-city').fill('Pori');
+    await edit.getByTestId('edit-postal_code').fill('28100');
+    await edit.getByTestId('edit-first_name-privacy').click();
+    await page.getByTestId('edit-first_name-privacy-option-2').click();
+
+    // The server refuses once: the alert says so, the screen stays with the edits, leaving asks.
+    await backend('POST', '/__test/overrides', {
+      path: '/users/me',
+      method: 'PATCH',
+      status: 500,
+      body: { error: { code: '500', message: 'down' } },
+    });
+    await edit.getByTestId('profile-edit-save').click();
+    assert.ok((await takeAlert(page)).length > 0, 'the failure is told');
+    assert.equal(await edit.getByTestId('edit-city').inputValue(), 'Pori');
+    await top(page).getByTestId('header-back').click();
+    assert.equal(await page.getByTestId('dialog-message').textContent(), screenTexts.ALERT_SAVE_CHANGES);
+    await page.getByTestId('dialog-button-0').click();
+
+    // Yes saves, and the page is left once the server took it.
+    await top(page).getByTestId('account-own').waitFor();
+    await until(
+      'the saved city',
+      () => stateOf(page, 'appUser.userData.city'),
+      (city) => city === 'Pori',
+    );
+    assert.match((await top(page).getByTestId('contact-city').textContent()) ?? '', /Pori/);
+    const saved = await savedRecord(MATTI);
+    assert.equal(saved.city, 'Pori');
+    assert.equal(saved.postal_code, '28100');
+    assert.equal((saved.privacy as Record<string, unknown>).first_name, 'public');
     await context.close();
   });
 

@@ -39,7 +39,8 @@ export function normaliseCondition(condition: Condition, { fillCategory }: { fil
   return normalised;
 }
 
-const PLAIN_FIELDS = [
+/** The fields every save of the whole record sends as they stand (the profile editor's too). */
+export const PLAIN_FIELDS = [
   'name',
   'first_name',
   'last_name',
@@ -55,7 +56,7 @@ const PLAIN_FIELDS = [
   'life_situation',
 ] as const;
 
-const HELP_TYPE_FIELDS = [
+export const HELP_TYPE_FIELDS = [
   'requested_help_types',
   'helper_offered_help_types',
   'volunteer_offered_help_types',
