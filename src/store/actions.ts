@@ -292,8 +292,8 @@ export interface ActionPayloads {
   [types.REQUESTS_SEEN]: Pick<HelpRequest, 'id'>[];
   [types.ATTEMPT_MAKE_OFFER]: { state: 'offered' | 'rejected'; id: number; organization?: number };
   [types.MAKING_OFFER]: undefined;
-  /** The new offer's id. */
-  [types.MAKE_OFFER_SUCCESS]: number;
+  /** The new offer's id and the state it was sent in. */
+  [types.MAKE_OFFER_SUCCESS]: Pick<Offer, 'id' | 'state'>;
   [types.MAKE_OFFER_FAILURE]: undefined;
   /** `id`: the offer's id. */
   [types.ATTEMPT_REPLY_OFFER]: { reply: 'accepted' | 'rejected'; id: number };
@@ -326,8 +326,8 @@ export interface ActionPayloads {
   /** `id`: the activity's id. */
   [types.ATTEMPT_SIGNUP]: { state: 'offered' | 'rejected'; id: number };
   [types.SIGNUP]: undefined;
-  /** The new sign-up's id. */
-  [types.SIGNUP_SUCCESS]: number;
+  /** The new sign-up's id and the state it was sent in. */
+  [types.SIGNUP_SUCCESS]: Pick<Signup, 'id' | 'state'>;
   [types.SIGNUP_FAILURE]: undefined;
   /** `id`: the sign-up's id. */
   [types.ATTEMPT_REPLY_SIGNUP]: { reply: 'accepted' | 'rejected'; id: number };

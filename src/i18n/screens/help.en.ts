@@ -29,6 +29,13 @@ export const helpEn: typeof helpFi = {
   MY_OFFER_REJECTED: 'Not going ahead',
   TIME_SHORT: 'Time',
   DATE_SHORT: 'Date',
+  HELP_SCREEN_FAILED: 'This view could not be shown.',
+  HELP_CHAT_WITH: 'Chat',
+  HELP_CALL: 'Call',
+  HELP_ADD: 'New',
+  HELP_SET_ASIDE: 'Set aside',
+  HELP_REQUEST_TIME_PAST: 'The time you chose has already passed. Choose a later time.',
+  SIGNUP_SENT_SUCCESS: 'Signup sent',
 
   // Activities
   ACTIVITY_TIME: 'Date and time',

@@ -27,6 +27,13 @@ export const helpFi = {
   MY_OFFER_REJECTED: 'Ei toteudu',
   TIME_SHORT: 'Klo',
   DATE_SHORT: 'Päivä',
+  HELP_SCREEN_FAILED: 'Tätä näkymää ei voitu näyttää.',
+  HELP_CHAT_WITH: 'Keskustele',
+  HELP_CALL: 'Soita',
+  HELP_ADD: 'Uusi',
+  HELP_SET_ASIDE: 'Ohita',
+  HELP_REQUEST_TIME_PAST: 'Valitsemasi aika on jo mennyt. Valitse myöhempi aika.',
+  SIGNUP_SENT_SUCCESS: 'Ilmoittautuminen lähetetty',
 
   // Activities
   ACTIVITY_TIME: 'Päivä ja aika',

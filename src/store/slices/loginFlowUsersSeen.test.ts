@@ -176,12 +176,25 @@ describe('seen', () => {
   const cases: [string, StoreAction[], SeenState][] = [
     [
       'an own new offer counts as seen "offered", over an older state',
-      [action(types.OFFERS_SEEN, [{ id: 7, state: 'accepted' }]), action(types.MAKE_OFFER_SUCCESS, 7)],
+      [
+        action(types.OFFERS_SEEN, [{ id: 7, state: 'accepted' }]),
+        action(types.MAKE_OFFER_SUCCESS, { id: 7, state: 'offered' }),
+      ],
       { ...initialSeenState, offers: { '7': 'offered' } },
     ],
     [
+      'a request set aside counts as seen "rejected", so its own answer lights no dot',
+      [action(types.MAKE_OFFER_SUCCESS, { id: 8, state: 'rejected' })],
+      { ...initialSeenState, offers: { '8': 'rejected' } },
+    ],
+    [
+      'an activity set aside counts as seen "rejected"',
+      [action(types.SIGNUP_SUCCESS, { id: 9, state: 'rejected' })],
+      { ...initialSeenState, signups: { '9': 'rejected' } },
+    ],
+    [
       'an own new sign-up counts as seen "offered" among the sign-ups only',
-      [action(types.SIGNUP_SUCCESS, 4)],
+      [action(types.SIGNUP_SUCCESS, { id: 4, state: 'offered' })],
       { ...initialSeenState, signups: { '4': 'offered' } },
     ],
     [
@@ -191,7 +204,11 @@ describe('seen', () => {
     ],
     [
       'LOGOUT empties every kind',
-      [action(types.REQUESTS_SEEN, [{ id: 1 }]), action(types.SIGNUP_SUCCESS, 4), action(types.LOGOUT)],
+      [
+        action(types.REQUESTS_SEEN, [{ id: 1 }]),
+        action(types.SIGNUP_SUCCESS, { id: 4, state: 'offered' }),
+        action(types.LOGOUT),
+      ],
       initialSeenState,
     ],
   ];

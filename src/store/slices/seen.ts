@@ -52,14 +52,11 @@ export function seenReducer(state: SeenState = initialSeenState, action: StoreAc
       return mark(state, 'offers', states(action.payload));
     case types.SIGNUP_SEEN:
       return mark(state, 'signups', states(action.payload));
+    // The answer just given counts as seen in the state it was sent: setting aside lights no dot.
     case types.MAKE_OFFER_SUCCESS:
-      return action.payload === undefined || action.payload === null
-        ? state
-        : mark(state, 'offers', [[String(action.payload), 'offered']]);
+      return mark(state, 'offers', states([action.payload]));
     case types.SIGNUP_SUCCESS:
-      return action.payload === undefined || action.payload === null
-        ? state
-        : mark(state, 'signups', [[String(action.payload), 'offered']]);
+      return mark(state, 'signups', states([action.payload]));
     case REHYDRATE:
       return action.payload?.seen ?? state;
     case types.LOGOUT:

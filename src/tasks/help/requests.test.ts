@@ -178,6 +178,16 @@ describe('the writes', () => {
       () => expect(activities.deleteActivityRequest).toHaveBeenCalledWith(TOKEN, 'needer', record),
     ],
     [
+      'signing up for an activity, confirmed with the sign-up text',
+      { type: types.ATTEMPT_SIGNUP, payload: { state: 'offered', id: 6 } },
+      [types.SIGNUP, types.SIGNUP_SUCCESS, types.ATTEMPT_FETCH_ACTIVITY_REQUESTS],
+      Strings.SIGNUP_SENT_SUCCESS,
+      () => {
+        expect(activities.signupToActivity).toHaveBeenCalledWith(TOKEN, 'needer', 'offered', 6);
+        expect(Strings.SIGNUP_SENT_SUCCESS).not.toBe(Strings.ACTIVITY_SENT_SUCCESS);
+      },
+    ],
+    [
       'hiding an activity',
       { type: types.ATTEMPT_SIGNUP, payload: { state: 'rejected', id: 6 } },
       [types.SIGNUP, types.SIGNUP_SUCCESS, types.ATTEMPT_FETCH_ACTIVITY_REQUESTS],
@@ -236,17 +246,33 @@ describe('the writes', () => {
     },
   );
 
-  test('an offer and a sign-up record their new ids as offered, whatever state was sent', async () => {
+  test('an offer and a sign-up record their new ids in the state that was sent', async () => {
     start();
     h.dispatch({ type: types.ATTEMPT_MAKE_OFFER, payload: { state: 'rejected', id: 5 } });
     h.dispatch({ type: types.ATTEMPT_SIGNUP, payload: { state: 'offered', id: 6 } });
     await settle();
-    expect(h.find(types.MAKE_OFFER_SUCCESS)[0]?.payload).toBe(77);
-    expect(h.find(types.SIGNUP_SUCCESS)[0]?.payload).toBe(88);
+    expect(h.find(types.MAKE_OFFER_SUCCESS)[0]?.payload).toEqual({ id: 77, state: 'rejected' });
+    expect(h.find(types.SIGNUP_SUCCESS)[0]?.payload).toEqual({ id: 88, state: 'offered' });
     expect(h.store.getState().seen).toMatchObject({
-      offers: { '77': 'offered' },
+      offers: { '77': 'rejected' },
       signups: { '88': 'offered' },
     });
+  });
+
+  test.each([
+    ['a success', false],
+    ['a failure', true],
+  ])('the busy tag of the attempt is taken off by %s', async (_name, fails) => {
+    const call = deferred<{ data: { id: number; state: 'offered' } }>();
+    requests.makeOffer.mockReturnValue(call.promise);
+    start();
+    h.dispatch({ type: types.ATTEMPT_MAKE_OFFER, payload: { state: 'offered', id: 5 }, loading: 'offer:5' });
+    await settle();
+    expect(h.store.getState().loading).toEqual(['offer:5']);
+    if (fails) call.reject(serverError('REQUEST_HAS_ACCEPTED_OFFER_ALREADY'));
+    else call.resolve({ data: { id: 70, state: 'offered' } });
+    await settle();
+    expect(h.store.getState().loading).toEqual([]);
   });
 
   test('an answer that names no new id is a failure', async () => {
@@ -271,7 +297,7 @@ describe('the writes', () => {
     second.resolve({ data: { id: 20, state: 'offered' } });
     first.resolve({ data: { id: 10, state: 'offered' } });
     await settle();
-    expect(h.find(types.MAKE_OFFER_SUCCESS).map((a) => a.payload)).toEqual([20, 10]);
+    expect(h.find(types.MAKE_OFFER_SUCCESS).map((a) => (a.payload as { id: number }).id)).toEqual([20, 10]);
     expect(h.toasts()).toEqual([Strings.OFFER_SENT_SUCCESS, Strings.OFFER_SENT_SUCCESS]);
     expect(h.store.getState().seen.offers).toEqual({ '10': 'offered', '20': 'offered' });
   });

@@ -106,6 +106,8 @@ interface Write {
   followUp?: () => void;
   failure: WriteFailure;
   refetch: Refetch;
+  /** The busy tag the screen put on its attempt; the result takes it off again, success or failure. */
+  busy?: string;
 }
 
 /** Under way, the call, success, toast and follow-up; a failure puts its action instead; the refetch always. */
@@ -115,13 +117,17 @@ function* write(steps: Write): SagaIterator {
     const token: string | null = yield select(selectAuthToken);
     const role: Role | null = yield select(selectRole);
     const answer: unknown = yield steps.request(token ?? '', role ?? '');
-    yield put(steps.success(answer));
+    yield put(withDone(steps.success(answer), steps.busy));
     yield call(showShortBottom, steps.toast);
     if (steps.followUp) yield call(steps.followUp);
   } catch (failure) {
-    yield put(action(steps.failure, undefined, errorField(failure)));
+    yield put(action(steps.failure, undefined, { ...errorField(failure), done: steps.busy }));
   }
   yield put(action(steps.refetch));
+}
+
+function withDone(result: AppAction, busy: string | undefined): AppAction {
+  return busy === undefined ? result : { ...result, done: busy };
 }
 
 /** The id of the offer or sign-up just made, found inside the answer's `data`. */
@@ -142,8 +148,12 @@ function leave(routeName: string): void {
   if (NavigationService.getCurrentRoute()?.routeName === routeName) NavigationService.goBack();
 }
 
-export function* helpRequestSend({ payload }: Taken<typeof types.ATTEMPT_SEND_HELP_REQUEST>): SagaIterator {
+export function* helpRequestSend({
+  payload,
+  loading,
+}: Taken<typeof types.ATTEMPT_SEND_HELP_REQUEST>): SagaIterator {
   yield call(write, {
+    busy: loading,
     underWay: action(types.SENDING_HELP_REQUEST),
     request: (token) => call(sendHelpRequest, token, payload),
     success: () => action(types.SEND_HELP_REQUEST_SUCCESS),
@@ -156,8 +166,10 @@ export function* helpRequestSend({ payload }: Taken<typeof types.ATTEMPT_SEND_HE
 
 export function* helpRequestDelete({
   payload,
+  loading,
 }: Taken<typeof types.ATTEMPT_DELETE_HELP_REQUEST>): SagaIterator {
   yield call(write, {
+    busy: loading,
     underWay: action(types.DELETING_HELP_REQUEST, payload),
     request: (token) => call(deleteHelpRequest, token, payload),
     success: () => action(types.DELETE_HELP_REQUEST_SUCCESS),
@@ -168,21 +180,23 @@ export function* helpRequestDelete({
   });
 }
 
-export function* makeHelpOffer({ payload }: Taken<typeof types.ATTEMPT_MAKE_OFFER>): SagaIterator {
+export function* makeHelpOffer({ payload, loading }: Taken<typeof types.ATTEMPT_MAKE_OFFER>): SagaIterator {
   const { state, id, organization } = payload;
   yield call(write, {
+    busy: loading,
     underWay: action(types.MAKING_OFFER),
     request: (token) => call(makeOffer, token, state, id, organization),
-    success: (answer) => action(types.MAKE_OFFER_SUCCESS, createdId(answer)),
+    success: (answer) => action(types.MAKE_OFFER_SUCCESS, { id: createdId(answer), state }),
     toast: state === 'offered' ? Strings.OFFER_SENT_SUCCESS : Strings.HELP_REQUEST_IGNORED,
     failure: types.MAKE_OFFER_FAILURE,
     refetch: types.ATTEMPT_FETCH_HELP_REQUESTS,
   });
 }
 
-export function* helpOfferReply({ payload }: Taken<typeof types.ATTEMPT_REPLY_OFFER>): SagaIterator {
+export function* helpOfferReply({ payload, loading }: Taken<typeof types.ATTEMPT_REPLY_OFFER>): SagaIterator {
   const { reply, id } = payload;
   yield call(write, {
+    busy: loading,
     underWay: action(types.REPLYING_OFFER),
     request: (token) => call(replyToHelpOffer, token, reply, id),
     success: () => action(types.REPLY_OFFER_SUCCESS),
@@ -194,8 +208,10 @@ export function* helpOfferReply({ payload }: Taken<typeof types.ATTEMPT_REPLY_OF
 
 export function* activityRequestSend({
   payload,
+  loading,
 }: Taken<typeof types.ATTEMPT_SEND_ACTIVITY_REQUEST>): SagaIterator {
   yield call(write, {
+    busy: loading,
     underWay: action(types.SENDING_ACTIVITY_REQUEST),
     request: (token, role) => call(sendActivityRequest, token, role, payload),
     success: () => action(types.SEND_ACTIVITY_REQUEST_SUCCESS),
@@ -208,8 +224,10 @@ export function* activityRequestSend({
 
 export function* activityRequestDelete({
   payload,
+  loading,
 }: Taken<typeof types.ATTEMPT_DELETE_ACTIVITY_REQUEST>): SagaIterator {
   yield call(write, {
+    busy: loading,
     underWay: action(types.DELETING_ACTIVITY_REQUEST, payload),
     request: (token, role) => call(deleteActivityRequest, token, role, payload),
     success: () => action(types.DELETE_ACTIVITY_REQUEST_SUCCESS),
@@ -220,21 +238,23 @@ export function* activityRequestDelete({
   });
 }
 
-export function* signupActivity({ payload }: Taken<typeof types.ATTEMPT_SIGNUP>): SagaIterator {
+export function* signupActivity({ payload, loading }: Taken<typeof types.ATTEMPT_SIGNUP>): SagaIterator {
   const { state, id } = payload;
   yield call(write, {
+    busy: loading,
     underWay: action(types.SIGNUP),
     request: (token, role) => call(signupToActivity, token, role, state, id),
-    success: (answer) => action(types.SIGNUP_SUCCESS, createdId(answer)),
-    toast: state === 'offered' ? Strings.ACTIVITY_SENT_SUCCESS : Strings.ACTIVITY_REQUEST_IGNORED,
+    success: (answer) => action(types.SIGNUP_SUCCESS, { id: createdId(answer), state }),
+    toast: state === 'offered' ? Strings.SIGNUP_SENT_SUCCESS : Strings.ACTIVITY_REQUEST_IGNORED,
     failure: types.SIGNUP_FAILURE,
     refetch: types.ATTEMPT_FETCH_ACTIVITY_REQUESTS,
   });
 }
 
-export function* signupReply({ payload }: Taken<typeof types.ATTEMPT_REPLY_SIGNUP>): SagaIterator {
+export function* signupReply({ payload, loading }: Taken<typeof types.ATTEMPT_REPLY_SIGNUP>): SagaIterator {
   const { reply, id } = payload;
   yield call(write, {
+    busy: loading,
     underWay: action(types.REPLYING_SIGNINGUP),
     request: (token, role) => call(replyToSignup, token, role, reply, id),
     success: () => action(types.REPLY_SIGNINGUP_SUCCESS),
