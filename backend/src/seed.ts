@@ -18,6 +18,8 @@ const offer = z.object({
   user: z.string(),
   state: z.enum(['offered', 'accepted', 'rejected']),
   organization: z.string().optional(),
+  /** The offerer set the item aside: the owner does not see this answer. */
+  set_aside: z.boolean().default(false),
 });
 
 const seedSchema = z.object({
@@ -329,7 +331,7 @@ export function createState(template: SeedTemplate, now: Date): State {
       id: newId(state),
       userId: uid(o.user),
       state: o.state,
-      hidden: false,
+      hidden: o.set_aside,
       organizationId: oid(o.organization),
       created_at: created,
     }));

@@ -137,15 +137,15 @@ describe('a user changes only their own records', () => {
 
 describe('what a role lets a user see', () => {
   test.each([
-    ['matti, the relative of Aino, sees her requests as a helper', 'matti', 'helper', 3],
+    ['matti, the relative of Aino, sees her requests as a helper', 'matti', 'helper', 6],
     ['ville, who helps nobody, sees none', 'ville', 'helper', 0],
     [
       'liisa sees the requests of her needer and of the needers visible to volunteers',
       'liisa',
       'volunteer',
-      5,
+      9,
     ],
-    ['aino sees her own as a needer', 'aino', 'needer', 3],
+    ['aino sees her own as a needer', 'aino', 'needer', 6],
   ])('%s', async (_case, key, role, count) => {
     const token = await server.login(key);
     expect(listAt((await server.call('GET', '/requests/', { token, role })).json, 'data')).toHaveLength(
@@ -175,6 +175,25 @@ describe('what a role lets a user see', () => {
       listAt(await first('liisa', '/requests/', 'volunteer', (r) => r.id === escort.id), 'offers'),
     ).toMatchObject([{ state: 'rejected' }]);
   });
+
+  test.each([
+    ['a help request', '/requests/', 'matti', 'helper', (r: Record<string, unknown>) => r.type === 'hobbies'],
+    [
+      'an activity',
+      '/activities/',
+      'aino',
+      'needer',
+      (r: Record<string, unknown>) => r.description === 'Museokäynti Vapriikissa',
+    ],
+  ])(
+    '%s set aside in the demo data shows only to the one who set it aside',
+    async (_kind, path, key, role, keep) => {
+      expect(listAt(await first(key, path, role, keep), 'offers')).toMatchObject([{ state: 'rejected' }]);
+      const ownerKey = path === '/requests/' ? 'aino' : 'liisa';
+      const ownerRole = path === '/requests/' ? 'needer' : 'volunteer';
+      expect(listAt(await first(ownerKey, path, ownerRole, keep), 'offers')).toEqual([]);
+    },
+  );
 
   test('once an offer is accepted, a new offer is refused', async () => {
     const sanna = await server.login('sanna');

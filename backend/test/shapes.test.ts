@@ -146,6 +146,9 @@ describe('answers have the shapes the app reads', () => {
       'Kävelylenkki Pyynikin näkötornille',
       'Vertaistukiryhmä: arjen jaksaminen',
       'Reumaa sairastavien vertaisilta',
+      'Museokäynti Vapriikissa',
+      'Syyskävely Hatanpään arboretumissa',
+      'Lautapeli-ilta kotona',
     ]);
     for (const a of activities) expect(a).not.toHaveProperty('time_offset');
   });

@@ -68,7 +68,7 @@ describe('reset', () => {
     const fresh = await server.login('aino');
     expect(
       at((await server.call('GET', '/requests/', { token: fresh, role: 'needer' })).json, 'data'),
-    ).toHaveLength(3);
+    ).toHaveLength(6);
   });
 });
 

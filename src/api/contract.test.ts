@@ -504,7 +504,7 @@ describe('help requests', () => {
     [
       'fetchHelpRequests as a helper',
       async () => (await fetchHelpRequests(await login('matti'), 'helper')).map((r) => r.offers.length),
-      [1, 0, 1],
+      [1, 0, 1, 0, 1, 0],
     ],
     [
       'makeOffer answers the whole body with the new id',
@@ -554,6 +554,7 @@ describe('activities', () => {
       },
       [
         ['Kävelylenkki Pyynikin näkötornille', expect.any(String)],
+        ['Lautapeli-ilta kotona', expect.any(String)],
         ['Sienestysretki', '2031-05-01T12:00:00'],
       ],
     ],
