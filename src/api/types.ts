@@ -51,6 +51,8 @@ export interface VolunteerMembership {
   volunteer_type?: 0 | 1 | 2 | null;
   alias?: string | null;
   visibility_data_array?: string[];
+  /** When the organisation accepted the membership. */
+  accepted_at?: string | null;
 }
 
 export interface PrivacySettings {

@@ -72,10 +72,11 @@ export function DateTimeSelector({
       <PlatformTouchable
         style={[styles.expand, { width: Math.max(0, width - 80) }]}
         onPress={onExpandButtonPress}
+        expanded={isOpen}
         accessibilityLabel={expandButtonText}
         testID={`${testID}-expand`}
       >
-        <View style={styles.expandRow} aria-expanded={isOpen} accessibilityState={{ expanded: isOpen }}>
+        <View style={styles.expandRow}>
           <Text style={styles.expandText}>{expandButtonText}</Text>
           <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} size={28} color={Colors.NEUTRAL_MAIN} />
         </View>
