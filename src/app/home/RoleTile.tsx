@@ -60,10 +60,13 @@ export function RoleTile({ tile, width, onPress, children }: RoleTileProps) {
         accessibilityLabel={spokenTitle(title)}
         testID={`${testID}-press`}
       >
-        <ImageBackground source={picture} style={{ width, height }} resizeMode="cover">
-          <Text style={[styles.title, tile.locked ? styles.lockedTitle : null]}>{title}</Text>
-        </ImageBackground>
+        <ImageBackground source={picture} style={{ width, height }} resizeMode="cover" />
       </PlatformTouchable>
+      {/* Drawn over the button, not in it: the button's label says the title as one line, and drawn
+          lines broken inside a word would contradict it. */}
+      <Text aria-hidden pointerEvents="none" style={[styles.title, tile.locked ? styles.lockedTitle : null]}>
+        {title}
+      </Text>
       {tile.locked ? <Image source={Icons.lock} style={styles.lock} testID={`${testID}-lock`} /> : null}
       {unlockText !== null ? (
         <PlatformTouchable
