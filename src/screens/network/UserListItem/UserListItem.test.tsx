@@ -4,7 +4,7 @@ import type { UserRecord } from '../../../api/types';
 import { createShellStore, renderInStore, shellState } from '../../../app/testing/shellStore';
 import { dialogs } from '../../../platform/dialogs';
 import * as types from '../../../store/actionTypes';
-import { UserListItem } from './UserListItem';
+import { sameRow, UserListItem } from './UserListItem';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('../../../platform/dialogs', () => ({ dialogs: { alert: jest.fn(), ask: jest.fn() } }));
@@ -105,4 +105,13 @@ test.each([
   expect(shell.store.getState().navigation.routes.at(-1)).toEqual(
     expect.objectContaining({ routeName: 'AccountView', params }),
   );
+});
+
+test('a search hit that copies an unchanged record does not draw the row again', () => {
+  const item = peer({ sources: ['Sa'] } as Partial<UserRecord>);
+  const base = { item, networking: true };
+  expect(sameRow(base, { ...base, item: { ...item, sources: ['Sa'] } as UserRecord })).toBe(true);
+  expect(sameRow(base, { ...base, item: { ...item, sources: ['San'] } as UserRecord })).toBe(false);
+  expect(sameRow(base, { ...base, item: { ...item, bookmark_id: 3 } })).toBe(false);
+  expect(sameRow(base, { ...base, networking: false })).toBe(false);
 });

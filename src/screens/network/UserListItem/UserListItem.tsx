@@ -212,8 +212,24 @@ function UserListItemRow({
   );
 }
 
+const sameValue = (a: unknown, b: unknown) =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => v === b[i]));
+
+/** Equal records: the same fields with the same values (a search hit is a fresh copy of its record). */
+export function sameRow(prev: UserListItemProps, next: UserListItemProps): boolean {
+  const { item: a, ...restA } = prev;
+  const { item: b, ...restB } = next;
+  if (
+    !Object.keys({ ...restA, ...restB }).every((key) => sameValue(restA[key as never], restB[key as never]))
+  )
+    return false;
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => sameValue(a[key], b[key]));
+}
+
 /** One network row; it draws again only when its own record changes (or the store's network data). */
-export const UserListItem = memo(UserListItemRow);
+export const UserListItem = memo(UserListItemRow, sameRow);
 
 export const userListItemStyles = StyleSheet.create({
   row: {
