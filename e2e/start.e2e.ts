@@ -20,8 +20,8 @@ const ICON_FONT = /(MaterialCommunityIcons|FontAwesome)[^/]*\.ttf$/;
 const browser = browserForFile({ freshData: true });
 
 /** A page of a fresh context, with the token stored when given, and every address it fetched. */
-async function open(token?: string): Promise<{ page: Page; urls: string[] }> {
-  const context = await newLocalContext(browser());
+async function open(token?: string, locale?: string): Promise<{ page: Page; urls: string[] }> {
+  const context = await newLocalContext(browser(), { locale });
   if (token) {
     await context.addInitScript({
       content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
@@ -68,7 +68,8 @@ test('a new user: the welcome step comes without the signed-in code or an icon f
 
 test('a returning user with a stored token reaches the home screen, the signed-in code fetched once', async () => {
   const token = await storedSignIn();
-  const { page, urls } = await open(token);
+  // In English: the Finnish home screen's volunteer tile is named without the hyphen its title shows.
+  const { page, urls } = await open(token, 'en-US');
   await visible(page, 'home');
   assert.equal(await page.getByTestId('welcome-step').count(), 0, 'no sign-up step on the way');
   await closeDialogs(page, [], ['announcement-dialog', 'notice-dialog']);

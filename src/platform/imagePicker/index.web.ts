@@ -1,5 +1,3 @@
-import * as ExpoImagePicker from 'expo-image-picker';
-
 import type { ImagePicker, PickedPhoto, SquarePhotoRequest } from './types';
 
 export type { ImagePicker, PickedPhoto, SquarePhotoRequest } from './types';
@@ -39,6 +37,9 @@ async function squareJpeg(src: string, request: SquarePhotoRequest): Promise<Pic
 
 export const imagePicker = {
   async pickSquarePhoto(request) {
+    // Fetched on first use: the screens that take photos live in different areas, and code that areas
+    // share is loaded with the first screen.
+    const ExpoImagePicker = await import('expo-image-picker');
     const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
