@@ -43,6 +43,8 @@ export const networkEn: typeof networkFi = {
     CONDITIONS: 'Show or hide the worries',
   },
 
+  NETWORK_SCREEN_FAILED: 'This view could not be shown. Go back and try again.',
+
   // Support-code invitation
   SHARE_SUPPORT_CODE: 'Share the code with your folks',
   SHARE_SUPPORT_CODE_MESSAGE:

@@ -43,6 +43,8 @@ export const networkFi = {
     CONDITIONS: 'Näytä tai piilota huolet',
   },
 
+  NETWORK_SCREEN_FAILED: 'Tätä näkymää ei voitu näyttää. Palaa takaisin ja yritä uudelleen.',
+
   // Support-code invitation
   SHARE_SUPPORT_CODE: 'Jaa tukikoodi läheisillesi',
   SHARE_SUPPORT_CODE_MESSAGE:
