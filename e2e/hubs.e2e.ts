@@ -19,6 +19,9 @@ import {
   top,
   visible,
 } from './support/app';
+import type { InfoPageKey } from '../src/img';
+import { InfoPageTexts } from '../src/img/infoPageTexts';
+import { expectAccessible } from './support/axe';
 import { screenshot } from './support/browser';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
@@ -29,6 +32,22 @@ const AINO = demoUser('aino');
 const MATTI = demoUser('matti');
 
 const browser = browserForFile({ freshData: true });
+
+/** What a screen reader takes from an information picture: its name, its description and their language. */
+function spokenPicture(page: Page, key: InfoPageKey) {
+  return page.getByTestId(`info-page-${key}`).evaluate((el) => {
+    const described = document.getElementById(el.getAttribute('aria-describedby') ?? '');
+    return {
+      role: el.getAttribute('role'),
+      title: el.getAttribute('aria-label'),
+      text: described?.textContent,
+      lang:
+        described?.closest('[lang]')?.getAttribute('lang') === el.getAttribute('lang')
+          ? el.getAttribute('lang')
+          : 'differs',
+    };
+  });
+}
 
 // Each call of the usage-event endpoint and of window.open, in the order the page made them. The browser
 // is not really asked to open a tab: the test only needs to know when it would have been.
@@ -168,7 +187,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
 
   test(`a role introduction paged through, and the home screen's pages from the header (${lang})`, async () => {
     const { context, page } = await signedIn(AINO, locale, ['announcement-dialog', 'notice-dialog']);
-    const views = ['OnbHuoli1', 'OnbHuoli2', 'OnbHuoli3', 'OnbHuoli4', 'OnbHuoli5'];
+    const views: InfoPageKey[] = ['OnbHuoli1', 'OnbHuoli2', 'OnbHuoli3', 'OnbHuoli4', 'OnbHuoli5'];
     await dispatch(page, {
       type: 'Navigation/NAVIGATE',
       routeName: 'InfoView',
@@ -197,6 +216,8 @@ for (const { lang, locale, texts } of LANGUAGES) {
         return img?.getAttribute('src') ?? getComputedStyle(el.firstElementChild ?? el).backgroundImage;
       });
       assert.equal(/EN_\d_onboarding_huoli/.test(source), lang === 'en', `picture of ${key}: ${source}`);
+      assert.deepEqual(await spokenPicture(page, key), { role: 'img', ...InfoPageTexts[lang][key], lang });
+      if (first) await expectAccessible(page, `the first introduction page (${lang})`);
       if (first || last) await screenshot(page, `info-intro-${at + 1}-${lang}`);
       if (!last) await pager.getByTestId('info-pager-right').click();
     }
@@ -211,6 +232,11 @@ for (const { lang, locale, texts } of LANGUAGES) {
     // The home screen's information button opens its two pages; the close icon leaves from the first.
     await top(page).getByTestId('header-info').click();
     await page.getByTestId('info-page-MainView1').waitFor();
+    assert.deepEqual(await spokenPicture(page, 'MainView1'), {
+      role: 'img',
+      ...InfoPageTexts[lang].MainView1,
+      lang,
+    });
     await screenshot(page, `info-home-1-${lang}`);
     await page.getByTestId('info-pager-right').click();
     await page.getByTestId('info-page-MainView2').waitFor();

@@ -38,7 +38,8 @@ function logoLight(height: number): string {
   return `<svg width="${w}" height="${height}" viewBox="0 0 ${w} ${height}">${mark(height * 0.5, height * 0.5, height * 1.05, '#ffffff', 'toplogo')}${text(height * 1.12, height * 0.8, 'Vilkoma', height * 0.8, '#ffffff', { weight: 700 })}</svg>`;
 }
 
-const TAGLINE: Record<Lang, string> = { fi: 'Kukaan ei jää yksin.', en: 'Nobody is left alone.' };
+/** The line at the foot of a page that is not part of a series. */
+export const TAGLINE: Record<Lang, string> = { fi: 'Kukaan ei jää yksin.', en: 'Nobody is left alone.' };
 
 export function infoPageHtml(lang: Lang, look: PageLook, page: PageText): string {
   const colors = ROLE[look.role];

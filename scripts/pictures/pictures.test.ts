@@ -3,7 +3,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findInfoPage, InfoPages } from '../../src/img';
+import { InfoPageTexts } from '../../src/img/infoPageTexts';
 import { PICTURES } from './manifest';
+import { spokenPage, spokenPages } from './pageTexts';
 import { pngSize } from './png';
 
 const IMG = join(__dirname, '..', '..', 'src', 'img');
@@ -107,5 +109,45 @@ describe('information page keys', () => {
     expect(findInfoPage('en', 'MainView1')).toBe(InfoPages.en.MainView1);
     expect(findInfoPage('fi', 'OnbVapaa5')).toBe(InfoPages.fi.OnbVapaa5);
     expect(InfoPages.fi.MainView1).not.toBe(InfoPages.en.MainView1);
+  });
+});
+
+describe('spoken texts of the information pictures', () => {
+  it('are the committed table, written from the words the pictures are drawn with, for every pictured key', () => {
+    expect(InfoPageTexts).toEqual(spokenPages());
+    for (const lang of ['fi', 'en'] as const)
+      expect(Object.keys(InfoPageTexts[lang]).sort()).toEqual(Object.keys(InfoPages[lang]).sort());
+    // One picture under two keys says the same under both.
+    expect(InfoPageTexts.en.ChatsListViewSupportvolunteer).toEqual(
+      InfoPageTexts.en.ChatsListViewHelpvolunteer,
+    );
+  });
+
+  it.each<[string, Parameters<typeof spokenPage>, { title: string; text: string }]>([
+    [
+      'a role page in a series: role first, no foot line, a stop only where none ends a part',
+      [
+        'en',
+        { role: 'helper', step: [2, 5] },
+        {
+          kicker: 'Network',
+          title: 'Who helps?',
+          lead: 'Your people.',
+          points: [{ glyph: 'plus', title: 'Invite them!', text: 'With your code' }],
+          tip: 'Ask in the chat',
+        },
+      ],
+      {
+        title: 'Who helps?',
+        text: 'I support a friend. Network. Your people. Invite them! With your code. Ask in the chat.',
+      },
+    ],
+    [
+      'a page for all roles, alone: no role, the foot line last',
+      ['fi', { role: 'all' }, { kicker: 'Etusivu', title: 'Koti', lead: 'Roolit:', points: [] }],
+      { title: 'Koti', text: 'Etusivu. Roolit: Kukaan ei jää yksin.' },
+    ],
+  ])('%s', (_name, args, expected) => {
+    expect(spokenPage(...args)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-// Draws every picture of the manifest into src/img and writes src/img/index.ts.
+// Draws every picture of the manifest into src/img and writes src/img/index.ts and the pictures' texts.
 //   npx tsx scripts/pictures/render.ts            all pictures
 //   npx tsx scripts/pictures/render.ts info/ logo  only files whose path contains a fragment
 import { execFileSync } from 'node:child_process';
@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { AVATAR_H, AVATAR_W, avatarDataUriFile, avatarHtml } from './avatar';
 import { indexFile } from './indexFile';
 import { PICTURES, type Picture } from './manifest';
+import { writePageTexts } from './pageTexts';
 import type { Rgba } from './png';
 import { Renderer, toPng } from './renderer';
 
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
     await renderer.close();
   }
   writeFileSync(join(OUT, 'index.ts'), indexFile(PICTURES));
+  writePageTexts();
   execFileSync('npx', ['prettier', '--write', join(OUT, 'index.ts'), join(OUT, 'defaultAvatarDataUri.ts')], {
     stdio: 'ignore',
   });

@@ -6,8 +6,14 @@ import { PlatformTouchable } from '../../components/PlatformTouchable';
 import { Colors } from '../../data/Colors';
 import { getLanguageCode, Strings } from '../../i18n';
 import { findInfoPage, Icons } from '../../img';
+import { findInfoPageText } from '../../img/infoPageTexts';
 import type { ScreenProps } from '../navigator/types';
 import { pageKeys, pagerBar, type PagerButton } from './pager';
+
+const DESCRIPTION_ID = 'info-page-description';
+
+// The web build writes it as the element's lang attribute; phones have no such prop.
+const inLanguage = (lang: string) => ({ lang }) as object;
 
 /** Full-screen information pictures, paged through with the bar at the bottom, in the device language. */
 export function InfoView({ route, navigation }: ScreenProps) {
@@ -15,7 +21,9 @@ export function InfoView({ route, navigation }: ScreenProps) {
   const [page, setPage] = useState(0);
   const close = () => navigation.goBack();
   const key = keys[page];
-  const picture = key === undefined ? undefined : findInfoPage(getLanguageCode() === 'fi' ? 'fi' : 'en', key);
+  const set = getLanguageCode() === 'fi' ? 'fi' : 'en';
+  const picture = key === undefined ? undefined : findInfoPage(set, key);
+  const spoken = key === undefined ? undefined : findInfoPageText(set, key);
   const bar = pagerBar(keys.length, page);
 
   const run = (button: PagerButton) => {
@@ -50,8 +58,21 @@ export function InfoView({ route, navigation }: ScreenProps) {
             style={styles.picture}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            // A screen reader reads the page's words: its heading as the name, the rest as the description
+            // (a hint on phones), in the language of the picture set, which may differ from the app's texts.
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={spoken?.title}
+            accessibilityHint={spoken?.text}
+            aria-describedby={DESCRIPTION_ID}
+            {...inLanguage(set)}
             testID={`info-page-${key ?? ''}`}
           />
+        ) : null}
+        {shown && spoken ? (
+          <Text nativeID={DESCRIPTION_ID} style={styles.description} {...inLanguage(set)}>
+            {spoken.text}
+          </Text>
         ) : null}
       </View>
       <PlatformTouchable
@@ -81,6 +102,8 @@ const styles = StyleSheet.create({
   // A strip 40 high stays free above the bar.
   pageArea: { flex: 1, marginBottom: 40, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
+  // Read only as the picture's description, never on its own.
+  description: { display: 'none' },
   closeIcon: { position: 'absolute', top: 0, right: 0, margin: 15 },
   // A picture, not an icon font: the page does not fetch a whole font for one cross.
   closeMark: { width: 30, height: 30 },

@@ -8,6 +8,8 @@ import { createLinkingDouble } from '../../platform/linking/testing';
 import * as types from '../../store/actionTypes';
 import { action } from '../../store/actions';
 import type { NavigationRoute } from '../../store/slices/navigation';
+import type { InfoPageKey } from '../../img';
+import { InfoPageTexts } from '../../img/infoPageTexts';
 import type { ScreenNavigation } from '../navigator/types';
 import { setShellServicesForTesting } from '../shellServices';
 import { createShellStore, ownRecord, renderInStore, shellState, TOKEN } from '../testing/shellStore';
@@ -120,18 +122,28 @@ describe('InfoView', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, string, string]>([
-    ['fi-FI', 'OnbHuoli3', '3_onboarding_huoli.png'],
-    ['en-GB', 'OnbHuoli3', 'EN_3_onboarding_huoli.png'],
-    ['sv-SE', 'MainView1', 'EN_koti_1_tukija.png'],
-    ['fi', 'ChatsListViewSupportvolunteer', 'tuettavien_kuulumiset_vapaa.png'],
-    ['en-US', 'ChatsListViewHelpvolunteer', 'EN_tuettavien_kuulumiset_vapaa.png'],
-  ])('device language %s: %s shows %s', (tag, key, file) => {
+  test.each<[string, InfoPageKey, string, 'fi' | 'en']>([
+    ['fi-FI', 'OnbHuoli3', '3_onboarding_huoli.png', 'fi'],
+    ['en-GB', 'OnbHuoli3', 'EN_3_onboarding_huoli.png', 'en'],
+    ['sv-SE', 'MainView1', 'EN_koti_1_tukija.png', 'en'],
+    ['fi', 'ChatsListViewSupportvolunteer', 'tuettavien_kuulumiset_vapaa.png', 'fi'],
+    ['en-US', 'ChatsListViewHelpvolunteer', 'EN_tuettavien_kuulumiset_vapaa.png', 'en'],
+  ])('device language %s: %s shows %s and speaks its words in that set', (tag, key, file, set) => {
     mockLocales = [{ languageTag: tag }];
     pager({ views: [key] });
     const shown = pictureFile(key);
     expect(shown).toContain(file);
     expect(shown.includes(`EN_${file}`)).toBe(false);
+    const picture = screen.getByTestId(`info-page-${key}`);
+    const words = InfoPageTexts[set][key];
+    expect(picture.props).toMatchObject({
+      accessibilityLabel: words.title,
+      accessibilityHint: words.text,
+      lang: set,
+      'aria-describedby': 'info-page-description',
+    });
+    // The other set's words are not what is spoken.
+    expect(words.text).not.toBe(InfoPageTexts[set === 'fi' ? 'en' : 'fi'][key].text);
   });
 });
 
