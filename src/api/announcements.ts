@@ -1,10 +1,17 @@
 // The service's announcements to all users.
 
 import { AppConfig } from '../config/AppConfig';
-import { callForData } from './answers';
+import { callForList } from './answers';
 import { buildHeaders } from './headers';
+import { isAnnouncement } from './records';
 import type { Announcement } from './types';
 
 export function getAnnouncements(token: string): Promise<Announcement[]> {
-  return callForData(AppConfig.ENDPOINT_ANNOUNCEMENTS, 'GET', buildHeaders({ token }));
+  return callForList(
+    isAnnouncement,
+    'announcement',
+    AppConfig.ENDPOINT_ANNOUNCEMENTS,
+    'GET',
+    buildHeaders({ token }),
+  );
 }

@@ -8,6 +8,7 @@ import {
   type HttpMethod,
 } from './apiRequest';
 import { networkFailure, UnreadableAnswerError } from './failures';
+import { checked, keepValid, type RecordCheck } from './records';
 
 /**
  * The whole answer body as JSON; an empty or non-JSON body fails without a code. A connection that
@@ -49,6 +50,16 @@ const send = ([path, method, headers, body]: Call) =>
 /** One call; completes with the answer body's `data`. */
 export async function callForData<T>(...call: Call): Promise<T> {
   return readData<T>(await send(call));
+}
+
+/** One call for a list; completes with the entries of `data` that pass the check. */
+export async function callForList<T>(check: RecordCheck, what: string, ...call: Call): Promise<T[]> {
+  return keepValid<T>(await callForData<unknown>(...call), check, what);
+}
+
+/** One call for one record; fails as an unreadable answer when `data` does not pass the check. */
+export async function callForRecord<T>(check: RecordCheck, what: string, ...call: Call): Promise<T> {
+  return checked<T>(await callForData<unknown>(...call), check, what);
 }
 
 /** One call; completes with the whole answer body. */

@@ -1,8 +1,9 @@
 // Chats and their messages.
 
 import { AppConfig } from '../config/AppConfig';
-import { callForData, segment } from './answers';
+import { callForData, callForList, segment } from './answers';
 import { buildHeaders } from './headers';
+import { isChat, isChatMessage } from './records';
 import type { ChatMessage, ChatSpec, ServerChat } from './types';
 
 type Id = number | string;
@@ -38,12 +39,13 @@ export function createChat(token: string, wanted: ChatSpec): Promise<ServerChat>
 }
 
 export function fetchChats(token: string): Promise<ServerChat[]> {
-  return callForData(ENDPOINT_CHATS, 'GET', buildHeaders({ token }));
+  return callForList(isChat, 'chat', ENDPOINT_CHATS, 'GET', buildHeaders({ token }));
 }
 
 /** The chat's messages, newest first. */
 export function fetchChatMessages(token: string, chatId: Id): Promise<ChatMessage[]> {
-  return callForData(ENDPOINT_CHATS + segment(chatId) + ENDPOINT_MESSAGES, 'GET', buildHeaders({ token }));
+  const path = ENDPOINT_CHATS + segment(chatId) + ENDPOINT_MESSAGES;
+  return callForList(isChatMessage, 'chat message', path, 'GET', buildHeaders({ token }));
 }
 
 /** Posts the text of the given message record; nothing else of it is sent. */

@@ -2,9 +2,10 @@
 
 import { AppConfig } from '../config/AppConfig';
 import { getLanguageCode } from '../i18n';
-import { callForData, callForNothing, segment } from './answers';
+import { callForData, callForList, callForNothing, segment } from './answers';
 import type { HeaderMap } from './apiRequest';
 import { buildHeaders } from './headers';
+import { isConnection, isNetworkInvitation } from './records';
 import type {
   AbuseReport,
   Connection,
@@ -21,7 +22,7 @@ const { ENDPOINT_CONNECTIONS, ENDPOINT_INVITATIONS, ENDPOINT_BOOKMARKS, ENDPOINT
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function getUserConnections(token: string): Promise<Connection[]> {
-  return callForData(ENDPOINT_CONNECTIONS, 'GET', buildHeaders({ token }));
+  return callForList(isConnection, 'connection', ENDPOINT_CONNECTIONS, 'GET', buildHeaders({ token }));
 }
 
 /** Completes with the deleted connection. */
@@ -30,7 +31,13 @@ export function deleteUserConnection(token: string, connectionId: Id): Promise<C
 }
 
 export function getNetworkInvitations(token: string): Promise<NetworkInvitation[]> {
-  return callForData(ENDPOINT_INVITATIONS, 'GET', buildHeaders({ token }));
+  return callForList(
+    isNetworkInvitation,
+    'networking request',
+    ENDPOINT_INVITATIONS,
+    'GET',
+    buildHeaders({ token }),
+  );
 }
 
 /** Sends a networking request; the device's language goes with it unless the record names one. */

@@ -55,8 +55,16 @@ export function reshapeActivity(record: ServerHelpRequest): Activity {
   return reshapeCommon(record);
 }
 
-/** Rebuilds every record of a fetched list in the server's order; any bad record fails it all. */
+/** Rebuilds the records of a fetched list in the server's order; a record that cannot be is dropped. */
 export function reshapeList<T>(data: unknown, reshape: (record: ServerHelpRequest) => T): T[] {
   if (!Array.isArray(data)) throw new UnreadableAnswerError('the list is not a list');
-  return (data as ServerHelpRequest[]).map(reshape);
+  const kept: T[] = [];
+  for (const record of data as ServerHelpRequest[]) {
+    try {
+      kept.push(reshape(record));
+    } catch (error) {
+      console.warn('a help request or activity that is not one was dropped', record, error);
+    }
+  }
+  return kept;
 }

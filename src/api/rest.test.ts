@@ -83,7 +83,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Result = 'data' | 'nothing' | 'status' | 'body';
+type Result = 'data' | 'nothing' | 'status' | 'body' | 'list' | 'record';
+
+// One record that passes the check of every kind; a list answer also holds a null entry, which is dropped.
+const USER = { id: 2, name: 'Pia', roles: ['needer'] };
+const VALID = {
+  ...USER,
+  message: 'Hei',
+  connection_type: 'peer',
+  inviter: USER,
+  invitee: USER,
+  latitude: 61.5,
+  longitude: 23.8,
+  title: 'Otsikko',
+  text: 'Teksti',
+};
 type Row = [
   name: string,
   call: () => Promise<unknown>,
@@ -95,6 +109,8 @@ type Row = [
 ];
 
 async function check([, call, method, path, headers, body, result]: Row) {
+  if (result === 'list') reply = () => answer(200, JSON.stringify({ data: [VALID, null] }));
+  if (result === 'record') reply = () => answer(200, JSON.stringify({ data: VALID }));
   const value = await call();
   expect(sent).toHaveLength(1);
   const [request] = sent;
@@ -102,7 +118,14 @@ async function check([, call, method, path, headers, body, result]: Row) {
   expect(request?.method).toBe(method);
   expect(request?.headers).toEqual(headers);
   expect(request?.body === undefined ? undefined : JSON.parse(String(request.body))).toEqual(body);
-  const expected = { data: DATA, nothing: undefined, status: 200, body: { data: DATA } }[result];
+  const expected = {
+    data: DATA,
+    nothing: undefined,
+    status: 200,
+    body: { data: DATA },
+    list: [VALID],
+    record: VALID,
+  }[result];
   expect(value).toEqual(expected);
 
   // A 204 without a body is enough only for a call that does not read the body.
@@ -214,7 +237,7 @@ describe('network', () => {
     inviter_role: 'needer',
   } as const;
   const rows: Row[] = [
-    ['connections', () => getUserConnections(T), 'GET', '/connections/', TOKEN, undefined, 'data'],
+    ['connections', () => getUserConnections(T), 'GET', '/connections/', TOKEN, undefined, 'list'],
     [
       'connection deletion',
       () => deleteUserConnection(T, 7),
@@ -224,7 +247,7 @@ describe('network', () => {
       undefined,
       'data',
     ],
-    ['networking requests', () => getNetworkInvitations(T), 'GET', '/invitations/', TOKEN, undefined, 'data'],
+    ['networking requests', () => getNetworkInvitations(T), 'GET', '/invitations/', TOKEN, undefined, 'list'],
     [
       'new networking request takes the device language',
       () => sendNewInvitation(T, { ...invitation }),
@@ -382,8 +405,8 @@ describe('profile', () => {
 
 describe('users', () => {
   const rows: Row[] = [
-    ['own record by default', () => getSingleUser(T), 'GET', '/users/me', TOKEN, undefined, 'data'],
-    ['own record by "me"', () => getSingleUser(T, 'me'), 'GET', '/users/me', TOKEN, undefined, 'data'],
+    ['own record by default', () => getSingleUser(T), 'GET', '/users/me', TOKEN, undefined, 'record'],
+    ['own record by "me"', () => getSingleUser(T, 'me'), 'GET', '/users/me', TOKEN, undefined, 'record'],
     [
       '"ME" is an id like any other',
       () => getSingleUser(T, 'ME'),
@@ -391,7 +414,7 @@ describe('users', () => {
       '/users/ME',
       TOKEN,
       undefined,
-      'data',
+      'record',
     ],
     [
       'an id that holds a path',
@@ -400,7 +423,7 @@ describe('users', () => {
       '/users/..%2Frequests%2F',
       TOKEN,
       undefined,
-      'data',
+      'record',
     ],
     [
       'peers in a role',
@@ -409,7 +432,7 @@ describe('users', () => {
       '/users/peers',
       ROLE('needer'),
       undefined,
-      'data',
+      'list',
     ],
     [
       'relatives',
@@ -418,7 +441,7 @@ describe('users', () => {
       '/users/relatives',
       ROLE('helper'),
       undefined,
-      'data',
+      'list',
     ],
     [
       'volunteers',
@@ -427,7 +450,7 @@ describe('users', () => {
       '/users/volunteers',
       ROLE('needer'),
       undefined,
-      'data',
+      'list',
     ],
     [
       'peer-support volunteers without a role',
@@ -436,7 +459,7 @@ describe('users', () => {
       '/users/volunteers?type=1',
       TOKEN,
       undefined,
-      'data',
+      'list',
     ],
     [
       'needers',
@@ -445,7 +468,7 @@ describe('users', () => {
       '/users/needers',
       ROLE('volunteer'),
       undefined,
-      'data',
+      'list',
     ],
     [
       'peers of a needer',
@@ -454,7 +477,7 @@ describe('users', () => {
       '/users/peers?needer_id=42',
       ROLE('helper'),
       undefined,
-      'data',
+      'list',
     ],
     [
       'peers of a needer id that holds a query',
@@ -463,7 +486,7 @@ describe('users', () => {
       '/users/peers?needer_id=1%26x%3D2',
       ROLE('helper'),
       undefined,
-      'data',
+      'list',
     ],
     [
       'close-by users',
@@ -472,7 +495,7 @@ describe('users', () => {
       '/users/close-by?latitude=61.4978&longitude=23.761&distance=10000000',
       TOKEN,
       undefined,
-      'data',
+      'list',
     ],
   ];
   test.each(rows)('%s', (...row) => check(row));
@@ -526,8 +549,8 @@ describe('chats, announcements and service points', () => {
       'data',
     ],
     ['group chat', () => createChat(T, group), 'POST', '/chats/', TOKEN, group, 'data'],
-    ['chat list', () => fetchChats(T), 'GET', '/chats/', TOKEN, undefined, 'data'],
-    ['messages', () => fetchChatMessages(T, 4), 'GET', '/chats/4/messages', TOKEN, undefined, 'data'],
+    ['chat list', () => fetchChats(T), 'GET', '/chats/', TOKEN, undefined, 'list'],
+    ['messages', () => fetchChatMessages(T, 4), 'GET', '/chats/4/messages', TOKEN, undefined, 'list'],
     [
       'message sends its text only',
       () => sendChatMessage(T, 4, { message: '  ', sender: { id: 'ME' }, created_at: 'now' }),
@@ -537,8 +560,8 @@ describe('chats, announcements and service points', () => {
       { message: '  ' },
       'data',
     ],
-    ['announcements', () => getAnnouncements(T), 'GET', '/announcements/', TOKEN, undefined, 'data'],
-    ['service points', () => getServicePoints(T), 'GET', '/service_point/', TOKEN, undefined, 'data'],
+    ['announcements', () => getAnnouncements(T), 'GET', '/announcements/', TOKEN, undefined, 'list'],
+    ['service points', () => getServicePoints(T), 'GET', '/service_point/', TOKEN, undefined, 'list'],
   ];
   test.each(rows)('%s', (...row) => check(row));
 
@@ -734,9 +757,17 @@ describe('fetched help requests and activities are reshaped', () => {
     expect(activity?.date).toBe('2018-05-10T12:00:00');
   });
 
+  test('a record that cannot be rebuilt is dropped and the others kept', async () => {
+    reply = () =>
+      answer(
+        200,
+        JSON.stringify({ data: [server({}), { ...server({}), offers: undefined }, null, server({})] }),
+      );
+    expect(await fetchHelpRequests(T)).toHaveLength(2);
+  });
+
   test.each([
     ['data that is not a list', JSON.stringify({ data: { id: 1 } })],
-    ['a record without offers', JSON.stringify({ data: [{ ...server({}), offers: undefined }] })],
     ['an empty body', ''],
   ])('%s fails the whole fetch without a code', async (_name, body) => {
     reply = () => answer(200, body);

@@ -1,10 +1,17 @@
 // Service points: offices, services, activities, events and groups.
 
 import { AppConfig } from '../config/AppConfig';
-import { callForData } from './answers';
+import { callForList } from './answers';
 import { buildHeaders } from './headers';
+import { isServicePoint } from './records';
 import type { ServicePoint } from './types';
 
 export function getServicePoints(token: string): Promise<ServicePoint[]> {
-  return callForData(AppConfig.ENDPOINT_SERVICEPOINT, 'GET', buildHeaders({ token }));
+  return callForList(
+    isServicePoint,
+    'service point',
+    AppConfig.ENDPOINT_SERVICEPOINT,
+    'GET',
+    buildHeaders({ token }),
+  );
 }

@@ -1,14 +1,15 @@
 // Reading users: one user, the network lists by kind, a needer's peers, the users close to a position.
 
 import { AppConfig } from '../config/AppConfig';
-import { callForData, segment } from './answers';
+import { callForList, callForRecord, segment } from './answers';
 import { buildHeaders } from './headers';
+import { isUserRecord } from './records';
 import type { Coordinates, Role, UserListKind, UserRecord } from './types';
 
 /** The own record for "me" (exactly), else the record of the user with that id. */
 export function getSingleUser(token: string, userId: number | string = 'me'): Promise<UserRecord> {
   const path = userId === 'me' ? AppConfig.ENDPOINT_USERS_SELF : AppConfig.ENDPOINT_USERS + segment(userId);
-  return callForData(path, 'GET', buildHeaders({ token }));
+  return callForRecord(isUserRecord, 'user', path, 'GET', buildHeaders({ token }));
 }
 
 const LIST_PATHS: Record<UserListKind, string> = {
@@ -26,13 +27,13 @@ export async function getUserList(
 ): Promise<UserRecord[]> {
   const path = Object.prototype.hasOwnProperty.call(LIST_PATHS, kind) ? LIST_PATHS[kind] : undefined;
   if (path === undefined) throw new Error(`unknown user list kind ${String(kind)}`);
-  return callForData(path, 'GET', buildHeaders({ token, role }));
+  return callForList(isUserRecord, 'user', path, 'GET', buildHeaders({ token, role }));
 }
 
 /** The peers of a needer as a helper sees them. */
 export function getHelperPeers(token: string, neederId: number | string): Promise<UserRecord[]> {
   const path = `${AppConfig.ENDPOINT_PEERS}?needer_id=${segment(neederId)}`;
-  return callForData(path, 'GET', buildHeaders({ token, role: 'helper' }));
+  return callForList(isUserRecord, 'user', path, 'GET', buildHeaders({ token, role: 'helper' }));
 }
 
 export const DEFAULT_CLOSE_BY_DISTANCE = 10000000;
@@ -46,5 +47,11 @@ export function getCloseByUsers(
   const query =
     `?latitude=${segment(position.latitude)}&longitude=${segment(position.longitude)}` +
     `&distance=${segment(distance)}`;
-  return callForData(AppConfig.ENDPOINT_CLOSE_BY + query, 'GET', buildHeaders({ token }));
+  return callForList(
+    isUserRecord,
+    'user',
+    AppConfig.ENDPOINT_CLOSE_BY + query,
+    'GET',
+    buildHeaders({ token }),
+  );
 }

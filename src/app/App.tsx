@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { DialogHost } from '../platform/dialogs';
 import { fonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toasts';
 import { persistence, store } from '../store';
+import { NavigationActions } from '../store/slices/navigation';
 import { AppRoot } from './AppRoot';
 import { ControlsPage } from './dev/controlsPage';
 import { RootView } from './root/RootView';
@@ -52,7 +54,12 @@ function VilkomaApp() {
   return (
     <Provider store={store}>
       <RootView testID="app-root">
-        <AppRoot services={{ detachPush: startAppOnce().detachPush }} />
+        <ErrorBoundary
+          onHome={() => store.dispatch(NavigationActions.reset(0, [{ routeName: 'MainView' }]))}
+          testID="app-failed"
+        >
+          <AppRoot services={{ detachPush: startAppOnce().detachPush }} />
+        </ErrorBoundary>
         <DialogHost />
         <ToastHost />
       </RootView>

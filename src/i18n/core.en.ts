@@ -93,6 +93,7 @@ export const coreStringsEn: CoreStringShape = {
   FEEDBACK: 'Leave us feedback',
   FEEDBACK_DESCRIPTION: 'We welcome any feedback and suggestions for improving our service',
   BUTTON_SEND: 'Send',
+  SCREEN_FAILED: 'This view could not be shown.',
   FRONT_PAGE: 'Home',
   NEEDER_ROLE: 'I have worries',
   HELPER_ROLE: 'I support a friend',

@@ -92,6 +92,7 @@ export const coreStringsFi = {
   FEEDBACK: 'Anna palautetta',
   FEEDBACK_DESCRIPTION: 'Otamme mielellämme vastaan kehitysehdotuksia ja palautetta',
   BUTTON_SEND: 'Lähetä',
+  SCREEN_FAILED: 'Tätä näkymää ei voitu näyttää.',
   FRONT_PAGE: 'Etusivu',
   NEEDER_ROLE: 'Minulla on huolia',
   HELPER_ROLE: 'Olen ystävän tukena',

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { Colors } from '../../data/Colors';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
@@ -74,7 +75,12 @@ const RouteView = memo(function RouteView({ route, focused, Screen }: RouteViewP
           </View>
         ) : null}
         <View style={styles.screen}>
-          <Screen route={route} navigation={navigation} />
+          <ErrorBoundary
+            onHome={() => dispatch(NavigationActions.reset(0, [{ routeName: 'MainView' }]))}
+            testID="screen-failed"
+          >
+            <Screen route={route} navigation={navigation} />
+          </ErrorBoundary>
         </View>
       </RouteContext.Provider>
     </View>

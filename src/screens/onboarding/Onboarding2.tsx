@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { Colors } from '../../data/Colors';
 import { backButton } from '../../platform/backButton';
 import { MaterialThemeProvider } from '../../platform/material';
@@ -16,7 +17,7 @@ import {
 import { pictures } from './pictures';
 import { useAreasVersion } from '../../app/areas/screenAreas';
 import { screenFor } from './routes';
-import { initialStackState, stackReducer } from './stack';
+import { INITIAL_ROUTE, initialStackState, stackReducer } from './stack';
 import { navigatorTheme } from './theme';
 import type { OnboardingNavigation } from './types';
 
@@ -83,7 +84,12 @@ export function Onboarding2() {
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               testID={`onboarding-route-${route.routeName}`}
             >
-              <Screen route={route} navigation={navigation} values={values} changeValues={changeValues} />
+              <ErrorBoundary
+                onHome={() => navigation.reset(0, [{ routeName: INITIAL_ROUTE }])}
+                testID="step-failed"
+              >
+                <Screen route={route} navigation={navigation} values={values} changeValues={changeValues} />
+              </ErrorBoundary>
             </View>
           );
         })}
