@@ -71,17 +71,27 @@ export async function startWebStack(o: WebStackOptions): Promise<WebStack> {
   const backendUrl = `http://127.0.0.1:${o.backendPort}`;
   if (o.build !== false) buildWeb(o.outDir, backendUrl, o.testBuild);
   const backend = startBackend(o.backendPort, o.testBuild);
-  if (backend) await waitForUrl(`${backendUrl}/health`, 30000);
-  const server = await serveStatic(o.outDir, o.webPort);
+  const stopBackend = async () => {
+    if (backend && backend.exitCode === null) {
+      backend.kill('SIGTERM');
+      await new Promise((r) => backend.once('exit', r));
+    }
+  };
+  let server: Awaited<ReturnType<typeof serveStatic>>;
+  try {
+    if (backend) await waitForUrl(`${backendUrl}/health`, 30000);
+    server = await serveStatic(o.outDir, o.webPort);
+  } catch (error) {
+    // A start that fails leaves no back end of its own behind.
+    await stopBackend();
+    throw error;
+  }
   return {
     webUrl: `http://127.0.0.1:${o.webPort}`,
     backendUrl,
     async stop() {
       server.close();
-      if (backend && backend.exitCode === null) {
-        backend.kill('SIGTERM');
-        await new Promise((r) => backend.once('exit', r));
-      }
+      await stopBackend();
     },
   };
 }

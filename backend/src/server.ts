@@ -31,6 +31,8 @@ export interface BuildOptions {
   now?: () => Date;
   /** Log level of the request log (Fastify's levels), or false for none. */
   logger?: boolean | string;
+  /** Where the log's lines go (one JSON text each); standard output by default. */
+  logStream?: { write(line: string): void };
   /** A demo data template loaded before, so that tests skip hashing its passwords again. */
   template?: SeedTemplate;
 }
@@ -78,7 +80,12 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   };
 
   const app = Fastify({
-    logger: options.logger ? { level: options.logger === true ? 'info' : options.logger } : false,
+    logger: options.logger
+      ? {
+          level: options.logger === true ? 'info' : options.logger,
+          ...(options.logStream ? { stream: options.logStream } : {}),
+        }
+      : false,
     bodyLimit: settings.bodyLimitBytes,
     // One line per request from onResponse instead, with secrets taken out of the path.
     logController: new LogController({ disableRequestLogging: true }),
