@@ -1,6 +1,7 @@
 // Profiles and settings in Chromium against the local back end, in Finnish and in English: the own
 // profile and another user's (whose private fields never arrive), the abuse report, the settings saved at
-// once and still set after a reload, and the sign-out from there.
+// once and still set after a reload, and the sign-out from there, the announcements list, a volunteer's
+// alias, and a role taken on from its home tile.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -12,6 +13,7 @@ import {
   dispatch,
   LANGUAGES,
   openSignedIn,
+  routeNames,
   settle,
   stateOf,
   takeAlert,
@@ -208,6 +210,70 @@ for (const { lang, locale, texts } of LANGUAGES) {
     assert.equal(saved.city, 'Pori');
     assert.equal(saved.postal_code, '28100');
     assert.equal((saved.privacy as Record<string, unknown>).first_name, 'public');
+    await context.close();
+  });
+
+  test(`the announcements list, and a peer supporter's alias edited (${lang})`, async () => {
+    const { context, page } = await openSignedIn(browser(), KAISA, { locale });
+    await fromDrawer(page, 'ANNOUNCEMENTS', 'announcement-list');
+    const list = top(page).getByTestId('announcement-list-items');
+    await list.locator('[data-testid$="-date"]').first().waitFor();
+    const dates = await list.locator('[data-testid$="-date"]').allTextContents();
+    assert.ok(dates.length >= 3 && dates.every((d) => /^\d{2}\/\d{2}\/\d{4}$/.test(d)), dates.join(', '));
+    assert.ok((await list.getByRole('link').count()) > 0, 'web addresses are links');
+    await expectAccessible(page, `announcements (${lang})`);
+    await screenshot(page, `profile-announcements-${lang}`);
+
+    await top(page).getByTestId('header-account').click();
+    const own = top(page).getByTestId('account-own');
+    await own.locator('[data-testid$="-alias-edit"]').first().click();
+    const edit = top(page).getByTestId('alias-edit-view');
+    await edit.getByTestId('edit-alias').waitFor();
+    await settle(page);
+    await expectAccessible(page, `alias editor (${lang})`);
+    await edit.getByTestId('edit-alias').fill('Kaisa K.');
+    await screenshot(page, `profile-alias-${lang}`);
+    await top(page).getByTestId('header-back').click();
+    assert.equal(await takeAlert(page), screenTexts.ALERT_SAVE_CHANGES);
+    await top(page).getByTestId('account-own').waitFor();
+    await until(
+      'the new alias',
+      () => stateOf<string>(page, 'appUser.userData.volunteer_memberships.0.alias'),
+      (alias) => alias === 'Kaisa K.',
+    );
+    assert.equal(await top(page).getByTestId('profile-name').textContent(), 'Kaisa K.');
+    await context.close();
+  });
+
+  test(`the needer role taken on from its home tile (${lang})`, async () => {
+    const { context, page } = await openSignedIn(browser(), MATTI, { locale });
+    await page.getByTestId('tile-needer-press').click();
+    const setup = top(page).getByTestId('setup-needer');
+    await setup.waitFor();
+    await settle(page);
+    assert.equal(await setup.getByTestId('setup-save').getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, `needer set-up (${lang})`);
+    await screenshot(page, `profile-setup-needer-${lang}`);
+    await setup.getByTestId('setup-target-self').click();
+    await setup.getByTestId('setup-description').fill('Uupumus');
+    await setup.getByTestId('setup-save').click();
+    await until(
+      'the first-run pages',
+      () => routeNames(page),
+      (names) => names.join() === 'HelpNavView,InfoView',
+    );
+    assert.equal(await stateOf(page, 'appUser.role'), 'needer');
+    const saved = await savedRecord(MATTI);
+    assert.deepEqual(saved.roles, ['helper', 'needer']);
+    assert.deepEqual(
+      (saved.conditions as Record<string, unknown>[]).map((c) => [
+        c.target,
+        c.super_category,
+        c.category,
+        c.description,
+      ]),
+      [['self', 'aistit', 'näkövamma', 'Uupumus']],
+    );
     await context.close();
   });
 

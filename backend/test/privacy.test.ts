@@ -166,3 +166,27 @@ describe('codes never appear in a served record', () => {
     expect(at(taken.json, 'error.errors')).toEqual({ email: 'already taken' });
   });
 });
+
+describe('taking on the needer role', () => {
+  const worry = {
+    target: 'self',
+    subtarget: '',
+    super_category: 'aistit',
+    category: 'näkövamma',
+    dg_code: '',
+    description: '',
+    type: 'other',
+    privacy: { target: 'private', category: 'private', description: 'private' },
+  };
+
+  test('a first worry makes a helper a needer too; an empty list does not', async () => {
+    const token = await server.login('matti');
+    const roles = async (conditions: unknown[]) => {
+      const answer = await server.call('PATCH', '/users/me', { token, body: { conditions } });
+      expect(answer.status).toBe(200);
+      return at(answer.json, 'data.roles');
+    };
+    expect(await roles([])).toEqual(['helper']);
+    expect(await roles([worry])).toEqual(['helper', 'needer']);
+  });
+});

@@ -20,6 +20,7 @@ import {
 } from '../schemas';
 import { newId, userById, type UserRow } from '../state';
 import { bearerToken } from '../tokens';
+import { addRole } from '../users';
 import { parseBody, parseId } from '../validation';
 import { membershipView, ownRecord, userView } from '../views';
 import { emailProblem, nameProblem } from './accounts';
@@ -127,6 +128,8 @@ function applyProfile(
   }
   if (name !== undefined) user.name = name.trim();
   if (conditions !== undefined) user.conditions = conditions;
+  // A first worry is how a user takes on the needer role.
+  if (conditions !== undefined && conditions.length > 0) addRole(user, 'needer');
   Object.assign(user, rest);
   if (emailChanged) {
     // A new address is unconfirmed until its own code comes back.

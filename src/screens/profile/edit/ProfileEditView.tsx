@@ -13,6 +13,7 @@ import { action } from '../../../store/actions';
 import type { AppDispatch } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { ProfileStyles } from '../ProfileStyles';
+import { useLeaveCheck, type LeaveStep } from './useLeaveCheck';
 import { firstFailingCheck, sameValues, saveRequest, startingCopy, type WorkingCopy } from './editRules';
 import {
   BasicInfoEditSection,
@@ -32,8 +33,6 @@ const SECTIONS: Readonly<Record<string, ComponentType<EditSectionProps>>> = {
 };
 
 const SAVE_TAG = 'PROFILESAVE';
-
-type LeaveStep = () => void;
 
 /**
  * Edits one section of the own record on a working copy. A save leaves the screen only once the server
@@ -94,29 +93,11 @@ export const ProfileEditView: ScreenComponent = ({ route, navigation }: ScreenPr
     );
   };
 
-  const beforeBack = (leave: LeaveStep) => {
-    if (!latest.current.hasChanges) {
-      leave();
-      return;
-    }
-    void shellServices()
-      .dialogs.ask(Strings.ALERT_SAVE_CHANGES)
-      .then((yes) => (yes ? save(leave) : leave()));
-  };
-  const guard = useRef(beforeBack);
-  guard.current = beforeBack;
-
-  useEffect(() => {
-    if (typeof route.params?.beforeBack !== 'function') {
-      navigation.setParams({ beforeBack: (leave: LeaveStep) => guard.current(leave) });
-    }
-    const release = shellServices().backButton.addListener(() => {
-      guard.current(() => navigation.goBack());
-      return true;
-    });
-    return release;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken once when the screen opens
-  }, []);
+  useLeaveCheck(
+    { route, navigation },
+    () => latest.current.hasChanges,
+    (leave) => save(leave),
+  );
 
   // The shown section follows the route on top when it names another one; the working copy stays.
   useEffect(() => {
