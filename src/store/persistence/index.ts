@@ -13,6 +13,7 @@ import {
   type SeenState,
 } from '../stateTypes';
 import { rehydrate, type RehydrateAction, type RehydratePayload } from './rehydrate';
+import { savedUsers, withSavedParties, withSavedSender } from './savedUsers';
 
 export { REHYDRATE, rehydrate } from './rehydrate';
 export type { RehydrateAction, RehydratePayload } from './rehydrate';
@@ -41,11 +42,29 @@ export const SAVED_MESSAGES_PER_CHAT = 20;
 export function savedCopyOf(state: SavedParts): SavedCopy {
   const appUser: Record<string, unknown> = {};
   for (const field of RESTORED_APP_USER_FIELDS) appUser[field] = state.appUser[field];
-  appUser.messages = state.appUser.messages.map((chat) =>
-    chat.messages.length > SAVED_MESSAGES_PER_CHAT
-      ? { ...chat, messages: chat.messages.slice(0, SAVED_MESSAGES_PER_CHAT) }
-      : chat,
-  );
+  appUser.messages = state.appUser.messages.map((chat) => ({
+    ...chat,
+    messages: chat.messages.slice(0, SAVED_MESSAGES_PER_CHAT).map(withSavedSender),
+  }));
+  // Users inside the lists keep only what their rows draw: no worries, descriptions, addresses, e-mail
+  // addresses, phone numbers or positions of anyone are written to the device in the clear.
+  const { chats, peers, volunteers, closeByUsers, connections, invitations } = state.appUser;
+  appUser.chats = chats.map(withSavedParties);
+  appUser.peers = savedUsers(peers);
+  appUser.closeByUsers = savedUsers(closeByUsers);
+  appUser.volunteers = {
+    ...volunteers,
+    network: savedUsers(volunteers.network),
+    other: savedUsers(volunteers.other),
+    ...(volunteers.type_1 === undefined ? {} : { type_1: savedUsers(volunteers.type_1) }),
+  };
+  appUser.connections = {
+    ...connections,
+    peer: connections.peer.map(withSavedParties),
+    relative: connections.relative.map(withSavedParties),
+    volunteer: connections.volunteer.map(withSavedParties),
+  };
+  appUser.invitations = invitations.map(withSavedParties);
   return { version: SAVED_COPY_VERSION, appUser: appUser as SavedAppUser, seen: state.seen };
 }
 

@@ -8,7 +8,7 @@ import { action } from '../actions';
 import { createAppStore, type AppStoreOptions } from '../createAppStore';
 import { initialAppUserState } from '../slices/appUser';
 import { initialSeenState } from '../slices/seen';
-import { RESTORED_APP_USER_FIELDS } from '../stateTypes';
+import { RESTORED_APP_USER_FIELDS, type AppUserState } from '../stateTypes';
 import { chat, message, user } from '../testUtils';
 import { parseSavedCopy, SAVED_COPY_VERSION, SAVED_MESSAGES_PER_CHAT, savedCopyOf, STORAGE_KEY } from '.';
 
@@ -187,6 +187,74 @@ describe('writing the saved copy', () => {
     ]);
     // The state itself keeps every message.
     expect(appUser.messages[0]?.messages).toHaveLength(SAVED_MESSAGES_PER_CHAT + 20);
+  });
+
+  it('keeps the users inside the saved lists to what their rows draw, none of their health or contact data', () => {
+    const private_ = {
+      conditions: [{ super_category: 'syöpä', description: 'SECRET-DESC', dg_code: 'SECRET-DG' }],
+      needer_description: 'SECRET-INTRO',
+      street_address: 'SECRET-STREET',
+      birth_year: 1931,
+      email: 'secret@example.fi',
+      phone_number: '+358400000001',
+      gps_coordinates: { latitude: 60.12345, longitude: 24.12345 },
+    };
+    const person = (id: number) => ({
+      ...user(id),
+      name: `Person ${id}`,
+      picture: 'data:image/png;base64,AAAA',
+      ...private_,
+      volunteer_memberships: [
+        {
+          organization: { id: 4, name: 'Org', logo: null, description: 'x' },
+          is_pending: false,
+          volunteer_type: 1,
+        },
+      ],
+    });
+    const appUser = {
+      ...initialAppUserState,
+      peers: [person(2)],
+      closeByUsers: [person(3)],
+      volunteers: { network: [person(4)], other: [], type_1: [person(5)] },
+      connections: {
+        peer: [{ id: 9, type: 'peer' as const, user1: person(1), user2: person(6) }],
+        relative: [],
+        volunteer: [],
+      },
+      invitations: [
+        {
+          id: 7,
+          connection_type: 'peer',
+          inviter: person(6),
+          invitee: person(1),
+          inviter_role: 'needer' as const,
+          invitee_role: 'needer' as const,
+          accepted_at: null,
+        },
+      ],
+      chats: [{ ...chat(8), participants: [person(6)] }],
+      messages: [{ id: 8, messages: [{ ...message(1), sender: person(6) }] }],
+    };
+    const state = { appUser: appUser as unknown as AppUserState, seen: initialSeenState };
+    const text = JSON.stringify(savedCopyOf(state));
+    for (const secret of ['SECRET', 'secret@', '+358400000001', '1931', '60.12345', 'syöpä'])
+      expect(text).not.toContain(secret);
+    const copy = savedCopyOf(state);
+    expect(copy.appUser.peers).toEqual([
+      {
+        id: 2,
+        name: 'Person 2',
+        picture: 'data:image/png;base64,AAAA',
+        roles: person(2).roles,
+        volunteer_memberships: [
+          { organization: { id: 4, name: 'Org', logo: null }, is_pending: false, volunteer_type: 1 },
+        ],
+      },
+    ]);
+    expect(copy.appUser.invitations?.[0]).toMatchObject({ id: 7, inviter: { id: 6, name: 'Person 6' } });
+    // The state itself keeps every field.
+    expect(appUser.peers[0]?.street_address).toBe('SECRET-STREET');
   });
 
   it('gathers a burst of changes into one write, made when the delay ends', async () => {
