@@ -14,6 +14,7 @@ import {
   top,
   waitForState,
 } from './support/app';
+import { expectAccessible } from './support/axe';
 import { screenshot } from './support/browser';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
@@ -27,6 +28,9 @@ for (const { lang, locale, texts } of LANGUAGES) {
   test(`home of a user with all three roles, the drawer, a role switch, a hub and back (${lang})`, async () => {
     const { context, page } = await openSignedIn(browser(), KAISA, { locale });
     const home = top(page);
+    // The page is read in the app's language.
+    assert.equal(await page.locator('html').getAttribute('lang'), lang);
+    await expectAccessible(page, `the home screen (${lang})`);
     assert.deepEqual(await idsInOrder(page, '^tile-(needer|helper|volunteer|support)$'), [
       'tile-needer',
       'tile-helper',
@@ -56,6 +60,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
       'drawer-FEEDBACK',
     ]);
     await screenshot(page, `shell-drawer-${lang}`);
+    await expectAccessible(page, `the open drawer (${lang})`);
 
     // Choosing a role closes the drawer and opens that role's information links over the home screen.
     await drawer.getByTestId('drawer-HELPER_ROLE').click();

@@ -58,6 +58,8 @@ test('a new user: the welcome step comes without the signed-in code or an icon f
   );
   await screenshot(page, 'start-login-step');
   await expectAccessible(page, 'sign-in step');
+  // In the browser's language (Finnish here).
+  assert.equal(await page.locator('html').getAttribute('lang'), 'fi');
 
   await page.reload();
   await signIn(page, AINO);
@@ -76,6 +78,7 @@ test('a returning user with a stored token reaches the home screen, the signed-i
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'start-returning-home');
   await expectAccessible(page, 'home of a returning user');
+  assert.equal(await page.locator('html').getAttribute('lang'), 'en');
   assert.equal(urls.filter((u) => SHELL_CHUNK.test(u)).length, 1, 'the signed-in code, once');
   await page.context().close();
 });

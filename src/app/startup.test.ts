@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
+import { createPageLanguageDouble } from '../platform/pageLanguage/testing';
 import { createPushDouble } from '../platform/push/testing';
 import * as types from '../store/actionTypes';
 import type { StoreAction } from '../store/actions';
@@ -84,7 +85,7 @@ describe('connecting the push service', () => {
 });
 
 describe('start-up', () => {
-  it('starts the tasks before the push service, so a device id reported at once is heard', () => {
+  it('starts the tasks before the push service, so a device id reported at once is heard, then sets the font and the page language', () => {
     const { recording, sagaMiddleware } = appStore();
     const push = createPushDouble();
     // A service that reports the id while it is being started.
@@ -99,6 +100,7 @@ describe('start-up', () => {
       heard.push(got.payload.deviceId);
     }
     const fonts = { setDefaultFamily: jest.fn() };
+    const page = createPageLanguageDouble();
     startApp({
       store: recording,
       runSaga: (saga) => sagaMiddleware.run(saga),
@@ -106,10 +108,13 @@ describe('start-up', () => {
       push: push.push,
       pushAppId: APP_ID,
       fonts,
+      language: 'fi',
+      pageLanguage: page.pageLanguage,
       exposeStore: false,
     });
     expect(heard).toEqual(['early']);
     expect(fonts.setDefaultFamily).toHaveBeenCalledWith('Roboto');
+    expect(page.set).toEqual(['fi']);
   });
 
   it.each([
@@ -132,6 +137,8 @@ describe('start-up', () => {
       push: createPushDouble().push,
       pushAppId: APP_ID,
       fonts: { setDefaultFamily: () => undefined },
+      language: 'en',
+      pageLanguage: createPageLanguageDouble().pageLanguage,
       exposeStore: expose,
     });
     expect(target.__vilkomaStore === recording).toBe(expected);

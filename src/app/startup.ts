@@ -1,10 +1,13 @@
 // The program's start, run once before the root view is registered: the store (built and restoring
-// since its module loaded), the four task families, the push service and the default font.
+// since its module loaded), the four task families, the push service, the default font and the page's
+// language.
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import type { Saga } from 'redux-saga';
 
 import { AppConfig } from '../config/AppConfig';
+import { StringsLanguage, type LanguageCode } from '../i18n';
 import { fonts as platformFonts, type FontFile, type Fonts } from '../platform/fonts';
+import { pageLanguage as platformPageLanguage, type PageLanguage } from '../platform/pageLanguage';
 import { push as platformPush, type PushService } from '../platform/push';
 import { sagaMiddleware, store as appStore } from '../store';
 import * as types from '../store/actionTypes';
@@ -57,6 +60,9 @@ export interface StartupDeps {
   push: PushService;
   pushAppId: string;
   fonts: Pick<Fonts, 'setDefaultFamily'>;
+  /** The language of the app's texts, for the page to be read in; it stays for the whole run. */
+  language: LanguageCode;
+  pageLanguage: PageLanguage;
   /** The test build lets the browser tests reach the store. */
   exposeStore: boolean;
 }
@@ -69,6 +75,7 @@ export function startApp(deps: StartupDeps): StartedApp {
   deps.runSaga(deps.rootTask);
   const detachPush = connectPush(deps.push, deps.store, deps.pushAppId);
   deps.fonts.setDefaultFamily(DEFAULT_FONT_FAMILY);
+  deps.pageLanguage.set(deps.language);
   if (deps.exposeStore && typeof window !== 'undefined') {
     (window as unknown as { __vilkomaStore?: StartStore }).__vilkomaStore = deps.store;
   }
@@ -87,6 +94,8 @@ export function startAppOnce(): StartedApp {
       push: platformPush,
       pushAppId: AppConfig.PUSH_APP_ID,
       fonts: platformFonts,
+      language: StringsLanguage,
+      pageLanguage: platformPageLanguage,
       exposeStore: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
     });
   }

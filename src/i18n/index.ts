@@ -1,7 +1,7 @@
 import { freezeLookup } from '../data/freeze';
 import { coreStringsEn } from './core.en';
 import { coreStringsFi } from './core.fi';
-import { deviceLocale, languageOfLocale } from './language';
+import { deviceLocale, languageOfLocale, type LanguageCode } from './language';
 import { screenStringsEn, screenStringsFi } from './screens';
 import type { TextTable } from './types';
 
@@ -18,4 +18,7 @@ export const StringsFi: StringTable = freezeLookup(finnish);
 export const StringsEn: StringTable = freezeLookup({ ...coreStringsEn, ...screenStringsEn });
 
 // Chosen once, when this module is first loaded; the language stays for the whole run.
-export const Strings: StringTable = languageOfLocale(deviceLocale()) === 'fi' ? StringsFi : StringsEn;
+const chosen = languageOfLocale(deviceLocale());
+export const Strings: StringTable = chosen === 'fi' ? StringsFi : StringsEn;
+/** The language of `Strings`, the one the app's texts are shown in. */
+export const StringsLanguage: LanguageCode = chosen;
