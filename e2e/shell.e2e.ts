@@ -28,8 +28,18 @@ for (const { lang, locale, texts } of LANGUAGES) {
   test(`home of a user with all three roles, the drawer, a role switch, a hub and back (${lang})`, async () => {
     const { context, page } = await openSignedIn(browser(), KAISA, { locale });
     const home = top(page);
-    // The page is read in the app's language.
+    // The page is read in the app's language, and its header, screen and drawer are landmarks.
     assert.equal(await page.locator('html').getAttribute('lang'), lang);
+    assert.equal(await page.getByRole('banner').getByTestId('header-menu').count(), 1);
+    assert.equal(await page.getByRole('main').getByTestId('home').count(), 1);
+    assert.equal(await page.getByRole('main').count(), 1, 'one main region: the screen shown');
+    assert.equal(
+      await page
+        .getByRole('navigation', { name: texts.ACCESSIBILITY_LABELS.MENU, includeHidden: true })
+        .getByTestId('drawer-FRONT_PAGE')
+        .count(),
+      1,
+    );
     await expectAccessible(page, `the home screen (${lang})`);
     assert.deepEqual(await idsInOrder(page, '^tile-(needer|helper|volunteer|support)$'), [
       'tile-needer',
@@ -80,6 +90,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     assert.equal(await hub.getAttribute('data-testid'), 'route-HelpNavView');
     assert.equal(await hub.getByTestId('header-menu').count(), 1, 'a hub keeps the menu button');
     await screenshot(page, `shell-hub-${lang}`);
+    assert.equal(await page.getByRole('main').count(), 1, 'the screens under the hub are no regions');
 
     // The own profile opens on top with the back arrow, which returns to the hub as it was.
     await hub.getByTestId('header-account').click();

@@ -58,8 +58,9 @@ test('a new user: the welcome step comes without the signed-in code or an icon f
   );
   await screenshot(page, 'start-login-step');
   await expectAccessible(page, 'sign-in step');
-  // In the browser's language (Finnish here).
+  // In the browser's language (Finnish here), with the step as the page's main region.
   assert.equal(await page.locator('html').getAttribute('lang'), 'fi');
+  assert.equal(await page.getByRole('main').getByTestId('login-step').count(), 1);
 
   await page.reload();
   await signIn(page, AINO);

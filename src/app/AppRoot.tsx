@@ -1,6 +1,7 @@
 // The outermost view: what the whole window shows, the error alerts, the back button of the main
 // navigator, the app's returns to the foreground, and the dialogs over the signed-in view.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import type { UserRecord } from '../api/types';
@@ -124,11 +125,18 @@ export function AppRoot({ services: given }: AppRootProps) {
   }, [hasToken]);
 
   if (shown === 'splash') return <SplashScreen />;
-  if (shown === 'verification') return <VerifyCodeNavigator />;
-  if (shown === 'signup') return <Onboarding2 />;
+  // The signed-in view marks its own regions; the step screens before it are the page's main region.
+  if (shown === 'verification' || shown === 'signup')
+    return (
+      <View style={styles.steps} role="main">
+        {shown === 'verification' ? <VerifyCodeNavigator /> : <Onboarding2 />}
+      </View>
+    );
   return (
     <SignedInView backButton={services.backButton} keyboard={services.keyboard} dispatch={store.dispatch} />
   );
 }
+
+const styles = StyleSheet.create({ steps: { flex: 1 } });
 
 export default AppRoot;

@@ -65,7 +65,12 @@ export function DrawerMenu() {
   };
 
   return (
-    <View style={styles.container} testID="drawer-menu">
+    <View
+      style={styles.container}
+      role="navigation"
+      accessibilityLabel={Strings.ACCESSIBILITY_LABELS.MENU}
+      testID="drawer-menu"
+    >
       <View style={styles.bar}>
         <PlatformTouchable
           style={styles.closeButton}

@@ -68,13 +68,14 @@ const RouteView = memo(function RouteView({ route, focused, Screen }: RouteViewP
     >
       <RouteContext.Provider value={context}>
         {header.shown ? (
-          <View style={styles.header} testID="header">
+          <View style={styles.header} role="banner" testID="header">
             <View style={styles.left}>{header.left}</View>
             <View style={styles.title}>{header.title}</View>
             <View style={styles.right}>{header.right}</View>
           </View>
         ) : null}
-        <View style={styles.screen}>
+        {/* Routes under the top one are not shown, so the page holds one banner and one main region. */}
+        <View style={styles.screen} role="main">
           <ErrorBoundary
             onHome={() => dispatch(NavigationActions.reset(0, [{ routeName: 'MainView' }]))}
             testID="screen-failed"
