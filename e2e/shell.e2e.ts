@@ -11,6 +11,7 @@ import {
   routeNames,
   settle,
   stateOf,
+  tabTo,
   top,
   waitForState,
 } from './support/app';
@@ -52,6 +53,22 @@ for (const { lang, locale, texts } of LANGUAGES) {
     for (const role of ['needer', 'helper', 'volunteer'])
       await home.getByTestId(`shortcuts-${role}`).waitFor();
     await screenshot(page, `shell-home-${lang}`);
+
+    // Every control the keyboard reaches on the way to the last tile shows a focus ring, the tiles too.
+    const stops = await tabTo(page, 'tile-support-press');
+    assert.deepEqual(
+      stops.filter((stop) => stop.ring === 'none'),
+      [],
+      'controls without a focus ring',
+    );
+    for (const tile of ['tile-needer-press', 'tile-helper-press', 'shortcut-needer-help', 'header-logo'])
+      assert.ok(
+        stops.some((stop) => stop.id === tile),
+        `${tile} is reached: ${stops.map((s) => s.id).join(', ')}`,
+      );
+    await screenshot(page, `shell-home-focus-${lang}`);
+    await page.keyboard.press('Shift+Tab');
+    await screenshot(page, `shell-home-focus-back-${lang}`);
 
     // The drawer opens from the menu button, with the held roles among its entries.
     await home.getByTestId('header-menu').click();

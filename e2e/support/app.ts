@@ -191,3 +191,31 @@ export function dispatch(page: Page, action: object): Promise<void> {
     (window as unknown as { __vilkomaStore: { dispatch(a: object): void } }).__vilkomaStore.dispatch(a);
   }, action);
 }
+
+/**
+ * Moves the keyboard focus on with Tab until the control with the test id has it, and answers, for each
+ * control the focus stood on, its test id and the focus ring drawn on it ("none" without one): the frame
+ * drawn inside a control, or the outline of a field.
+ */
+export async function tabTo(page: Page, testID: string, most = 60): Promise<{ id: string; ring: string }[]> {
+  const seen: { id: string; ring: string }[] = [];
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return { id: '', ring: 'none' };
+      const field = /^(INPUT|TEXTAREA|SELECT)$/.test(el.tagName);
+      const style = getComputedStyle(el, field ? null : '::after');
+      const [width, kind] = field
+        ? [style.outlineWidth, style.outlineStyle]
+        : [style.borderTopWidth, style.borderTopStyle];
+      return {
+        id: el.getAttribute('data-testid') ?? el.tagName,
+        ring: kind === 'none' || parseFloat(width) < 2 ? 'none' : `${width} ${kind} ${style.borderTopColor}`,
+      };
+    });
+    seen.push(at);
+    if (at.id === testID) return seen;
+  }
+  throw new Error(`${testID} never took the focus: ${seen.map((s) => s.id).join(', ')}`);
+}
