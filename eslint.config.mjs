@@ -10,6 +10,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
+      'dist-e2e-*/',
       'test-results/',
       'coverage/',
       'bench/blank/',

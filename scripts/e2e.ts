@@ -1,8 +1,46 @@
 // Runs every e2e/*.e2e.ts file against a test build of the web export and the local back end.
+// The files are split over shards that run side by side, each with a back end and a build of its own
+// (the build carries its back end's address), so one shard's demo data never meets another's changes.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { readdirSync, statSync } from 'node:fs';
 
-import { startWebStack } from './run-web';
+import { startWebStack, type WebStack } from './run-web';
+
+/** Splits the files over `count` shards, the largest first onto the lightest shard. */
+function shardFiles(files: readonly { name: string; size: number }[], count: number): string[][] {
+  const shards = Array.from({ length: count }, () => ({ files: [] as string[], size: 0 }));
+  for (const file of [...files].sort((a, b) => b.size - a.size || a.name.localeCompare(b.name))) {
+    const lightest = shards.reduce((best, shard) => (shard.size < best.size ? shard : best));
+    lightest.files.push(file.name);
+    lightest.size += file.size;
+  }
+  return shards.map((shard) => shard.files.sort()).filter((names) => names.length > 0);
+}
+
+function runShard(stack: WebStack, files: string[], label: string, streamed: boolean): Promise<number> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    {
+      stdio: streamed ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, E2E_WEB_URL: stack.webUrl, E2E_BACKEND_URL: stack.backendUrl },
+    },
+  );
+  // A shard's lines are printed together when it ends, so parallel shards do not interleave.
+  const lines: Buffer[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => lines.push(chunk));
+  child.stderr?.on('data', (chunk: Buffer) => lines.push(chunk));
+  return new Promise<number>((done) =>
+    child.on('exit', (code) => {
+      if (!streamed) {
+        process.stdout.write(`\n--- ${label}: ${files.join(' ')} ---\n`);
+        process.stdout.write(Buffer.concat(lines));
+      }
+      done(code ?? 1);
+    }),
+  );
+}
 
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
@@ -10,26 +48,35 @@ async function main(): Promise<number> {
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .map((f) => `e2e/${f}`);
-  const stack = await startWebStack({
-    webPort: Number(process.env.E2E_WEB_PORT ?? 19006),
-    backendPort: Number(process.env.E2E_BACKEND_PORT ?? 3199),
-    outDir: 'dist-e2e',
-    testBuild: true,
-    build: process.env.E2E_SKIP_BUILD !== '1',
-  });
+  const wanted = Number(process.env.E2E_SHARDS ?? Math.min(3, Math.floor(availableParallelism() / 3)));
+  const shards = shardFiles(
+    files.map((name) => ({ name, size: statSync(name).size })),
+    Math.max(1, Math.min(files.length, Number.isFinite(wanted) ? wanted : 1)),
+  );
+  const webPort = Number(process.env.E2E_WEB_PORT ?? 19006);
+  const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 3199);
+  const stacks: WebStack[] = [];
   try {
-    // Spawned, not spawnSync: the static server runs in this process and must keep answering.
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      {
-        stdio: 'inherit',
-        env: { ...process.env, E2E_WEB_URL: stack.webUrl, E2E_BACKEND_URL: stack.backendUrl },
-      },
+    for (let i = 0; i < shards.length; i += 1) {
+      stacks.push(
+        await startWebStack({
+          webPort: webPort + i * 10,
+          backendPort: backendPort - i * 10,
+          outDir: i === 0 ? 'dist-e2e' : `dist-e2e-${i}`,
+          testBuild: true,
+          build: process.env.E2E_SKIP_BUILD !== '1',
+        }),
+      );
+    }
+    // Spawned, not spawnSync: the static servers run in this process and must keep answering.
+    const codes = await Promise.all(
+      shards.map((names, i) =>
+        runShard(stacks[i] as WebStack, names, `shard ${i + 1} of ${shards.length}`, shards.length === 1),
+      ),
     );
-    return await new Promise<number>((done) => child.on('exit', (code) => done(code ?? 1)));
+    return codes.every((code) => code === 0) ? 0 : 1;
   } finally {
-    await stack.stop();
+    for (const stack of stacks) await stack.stop();
   }
 }
 
