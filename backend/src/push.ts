@@ -20,8 +20,7 @@ export class PushHub {
   private readonly queues = new Map<string, PushNotification[]>();
   private eventId = 0;
 
-  /** A device belongs to one user at a time: the last one signed in on it. */
-  /** The account that registered the device, if any. */
+  /** The account that registered the device, if any; a device belongs to one account at a time. */
   ownerOf(deviceId: string): number | undefined {
     return this.owners.get(deviceId);
   }
@@ -34,6 +33,9 @@ export class PushHub {
     if (this.owners.get(deviceId) !== userId) return false;
     this.owners.delete(deviceId);
     this.queues.delete(deviceId);
+    // Its open streams were opened for that account: they end with the registration.
+    for (const res of this.streams.get(deviceId) ?? []) res.end();
+    this.streams.delete(deviceId);
     return true;
   }
 

@@ -43,7 +43,8 @@ export function redactPath(url: string): string {
     .replace(/^\/password-resets\/[^/?]+/, '/password-resets/…')
     .replace(/^\/invitations\/(?!\d+\/)[^/?]+\/acceptance/, '/invitations/…/acceptance')
     .replace(/^\/devices\/[^/?]+/, '/devices/…')
-    .replace(/device_id=[^&]*/, 'device_id=…');
+    .replace(/device_id=[^&]*/, 'device_id=…')
+    .replace(/token=[^&]*/, 'token=…');
 }
 
 export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {

@@ -8,8 +8,12 @@ const server = testServer();
 const idOf = async (token: string) =>
   Number(at((await server.call('GET', '/users/me', { token })).json, 'data.id'));
 
+// The token each device was registered with: only it opens the device's stream.
+const owners = new Map<string, string>();
+
 async function device(key: string, deviceId: string): Promise<string> {
   const token = await server.login(key);
+  owners.set(deviceId, token);
   const added = await server.call('POST', '/users/me/devices', {
     token,
     version: false,
@@ -20,7 +24,22 @@ async function device(key: string, deviceId: string): Promise<string> {
 }
 
 const stream = (deviceId: string, count = 1, ms = 3000) =>
-  readEvents(server.base, `/push/stream?device_id=${deviceId}`, count, ms);
+  readEvents(
+    server.base,
+    `/push/stream?device_id=${deviceId}&token=${owners.get(deviceId) ?? ''}`,
+    count,
+    ms,
+  );
+
+const streamStatus = (path: string) =>
+  new Promise<number>((resolve, reject) => {
+    const req = httpRequest(`${server.base}${path}`, { agent: false }, (res) => {
+      resolve(res.statusCode ?? 0);
+      req.destroy();
+    });
+    req.on('error', reject);
+    req.end();
+  });
 
 describe('what reaches another user’s open app', () => {
   const cases: [string, string, (sender: string) => Promise<Record<string, unknown>>][] = [
@@ -151,10 +170,44 @@ describe('devices', () => {
     expect(at(devices.json, 'data')).toEqual(removed ? [] : ['matti-phone']);
   });
 
+  test.each([
+    ['no token', () => ''],
+    ['a token of another account', () => server.login('aino')],
+  ])('the stream of a device does not open with %s', async (_case, tokenOf) => {
+    await device('matti', 'matti-only');
+    const token = await tokenOf();
+    expect(await streamStatus(`/push/stream?device_id=matti-only&token=${token}`)).toBe(token ? 403 : 401);
+    expect(await streamStatus('/push/stream?device_id=nobodys&token=' + owners.get('matti-only'))).toBe(403);
+  });
+
+  test('a stream ends when its device is removed at the sign-out', async () => {
+    const token = await device('matti', 'matti-leaving');
+    const ended = new Promise<boolean>((resolve, reject) => {
+      const req = httpRequest(
+        `${server.base}/push/stream?device_id=matti-leaving&token=${token}`,
+        { agent: false },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(true));
+        },
+      );
+      req.on('error', reject);
+      setTimeout(() => {
+        req.destroy();
+        resolve(false);
+      }, 3000);
+      req.end();
+    });
+    await new Promise((r) => setTimeout(r, 200));
+    await server.call('DELETE', '/devices/matti-leaving', { token, version: false });
+    expect(await ended).toBe(true);
+  });
+
   test('the stream is an event stream the web build’s origin may read', async () => {
+    await device('matti', 'x1');
     const headers = await new Promise<Record<string, unknown>>((resolve, reject) => {
       const req = httpRequest(
-        `${server.base}/push/stream?device_id=x1`,
+        `${server.base}/push/stream?device_id=x1&token=${owners.get('x1') ?? ''}`,
         { agent: false, headers: { Origin: 'http://localhost:8081' } },
         (res) => {
           resolve(res.headers);

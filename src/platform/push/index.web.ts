@@ -1,5 +1,6 @@
 import { AppConfig } from '../../config/AppConfig';
 import { keyValueStore } from '../keyValue';
+import { secureStore } from '../secureStore';
 import { asRecord, createPushListeners } from './listeners';
 import type { PushNotification, PushService } from './types';
 
@@ -54,14 +55,45 @@ export function parseStreamedNotification(text: string): PushNotification | null
   };
 }
 
+/** How long to wait before asking again for a stream the back end would not open (signed out, say). */
+export const STREAM_RETRY_MS = 2000;
+
+async function heldToken(): Promise<string | null> {
+  try {
+    return await secureStore.getItem(AppConfig.STORAGE_AUTH_TOKEN);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The back end opens a device's stream only for the sign-in token of the account that registered the
+ * device, and ends it when the device is removed at a sign-out. A stream that will not open, or that the
+ * back end closed for good, is asked for again with the token stored at that moment.
+ */
 function listen(url: string, id: string): void {
   if (typeof EventSource === 'undefined') return;
-  // EventSource reconnects by itself after a dropped connection.
-  const source = new EventSource(`${url}?device_id=${encodeURIComponent(id)}`);
-  source.onmessage = (event: MessageEvent<string>) => {
-    const notification = parseStreamedNotification(event.data);
-    if (notification) listeners.emit('received', notification);
-  };
+  const retry = () => setTimeout(() => listen(url, id), STREAM_RETRY_MS);
+  void heldToken().then((token) => {
+    if (!token) {
+      retry();
+      return;
+    }
+    const source = new EventSource(
+      `${url}?device_id=${encodeURIComponent(id)}&token=${encodeURIComponent(token)}`,
+    );
+    source.onmessage = (event: MessageEvent<string>) => {
+      const notification = parseStreamedNotification(event.data);
+      if (notification) listeners.emit('received', notification);
+    };
+    // EventSource reconnects by itself after a dropped connection, but not after a refusal; and after a
+    // sign-out its old token is refused, so a fresh start with the token of the moment follows.
+    source.onerror = () => {
+      if (source.readyState === EventSource.CONNECTING) return;
+      source.close();
+      retry();
+    };
+  });
 }
 
 export const push = {
