@@ -142,7 +142,14 @@ describe('the worry', () => {
         type: 'other',
         dg_code: 'H54',
         treatments: 't',
-        privacy: {},
+        // A new worry starts with every field private (the type's own key is not sent).
+        privacy: {
+          target: 'private',
+          subtarget: 'private',
+          category: 'private',
+          dg_code: 'private',
+          description: 'private',
+        },
       },
     ]);
   });

@@ -2,6 +2,7 @@
 // the own record as held at the moment of saving, so a save never drops a worry or a field that another
 // save changed meanwhile.
 import type { Condition, PrivacySettings, Role, UserRecord } from '../../../api/types';
+import { createDefaultCondition } from '../../../data/Choices';
 import { validateField } from '../../../helpers/validation';
 import { Strings } from '../../../i18n';
 
@@ -124,6 +125,8 @@ export function conditionsWithWorry(record: UserRecord | null, worry: NewWorry):
     type: 'other',
     dg_code: worry.dgCode,
     treatments: worry.treatments,
+    // Each field of a new worry starts private, as on every other road that creates one.
+    privacy: createDefaultCondition().privacy,
   };
   return [...(record?.conditions ?? []), added].map((c) => normaliseCondition(c, { fillCategory: false }));
 }
