@@ -16,6 +16,7 @@ import {
   takeAlert,
   visible,
 } from './support/app';
+import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { screenshot } from './support/browser';
 import { demoUser } from './support/demo';
@@ -136,6 +137,10 @@ test('a sign-out answered No keeps the user signed in', async () => {
 test('a wrong password gives exactly one alert with the server’s text', async () => {
   const page = await openApp(browser());
   await fillSignIn(page, { email: AINO.email, password: 'not-the-password' });
+  await page.getByTestId('dialog-message').waitFor();
+  // Past the fade-in; the box is named and its backdrop is no unnamed stop.
+  await page.waitForTimeout(500);
+  await expectAccessible(page, 'the sign-in failure alert');
   assert.equal(await takeAlert(page), texts.ERROR_CODES.INVALID_CREDENTIALS);
   await noAlertFor(page, 1000);
   await visible(page, 'login-step');

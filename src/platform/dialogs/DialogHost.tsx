@@ -14,13 +14,22 @@ export function DialogHostView({ queue }: Props) {
   if (!shown) return null;
   const dismiss = () => queue.dismiss(shown.id);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      // The web build's dialog element takes its name from here.
+      aria-label={shown.title ?? shown.message}
+    >
       <View style={styles.frame}>
+        {/* A tap outside closes the box; the keyboard has Escape and the buttons, so the backdrop is no stop. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessibilityRole="none"
-          accessibilityLabel={shown.title ?? shown.message}
+          tabIndex={-1}
           testID="dialog-backdrop"
         />
         <View
