@@ -296,12 +296,13 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await switchRole(page, 'helper', 'InfoNavView');
     const view = top(page).getByTestId('info-nav-view');
     await view.getByTestId('relative-selector-0').waitFor();
-    assert.equal(await view.getByTestId('relative-selector-0').getAttribute('aria-selected'), 'true');
+    assert.equal(await view.getByTestId('relative-selector-0').getAttribute('aria-pressed'), 'true');
     // Aino's record arrives and her worries become the tabs.
     await view.getByTestId('condition-tabs-1').waitFor();
     await view.getByTestId('condition-tabs-1').click();
     await view.getByTestId('info-link-0').waitFor();
     await settle(page);
+    await expectAccessible(page, `the helper's links (${lang})`);
     await screenshot(page, `info-links-helper-${lang}`);
     await context.close();
   });

@@ -44,7 +44,8 @@ export function RelativeAvatarItem({ user, index, selectedIndex, onPress, testID
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      // A button may not say selected on the web; a chosen one is pressed (the web build reads this prop).
+      {...({ 'aria-pressed': selected } as object)}
       testID={testID}
     >
       <View style={[styles.circle, selected ? styles.selected : null]}>
