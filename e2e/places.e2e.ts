@@ -48,14 +48,16 @@ function recordOpenedLinks() {
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
 
-async function servicePoints(locale: string): Promise<Page> {
+async function servicePoints(locale: string, { position = true } = {}): Promise<Page> {
   const { context, page } = await openSignedIn(browser(), AINO, {
     locale,
     dialogs: ['announcement-dialog', 'notice-dialog'],
     initScript: recordOpenedLinks,
   });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(TAMPERE);
+  if (position) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(TAMPERE);
+  }
   await dispatch(page, { type: 'CHANGE_ROLE', payload: { role: 'needer', route: 'ServicesNavView' } });
   await visible(page, 'hub-ServicesNavView');
   await closeDialogs(page, [], ['notice-dialog', 'announcement-dialog']);
@@ -119,6 +121,17 @@ for (const { lang, locale } of LANGUAGES) {
     await page.context().close();
   });
 }
+
+test('a position the browser refuses opens the map without an alert', async () => {
+  const page = await servicePoints('fi-FI', { position: false });
+  await top(page).getByTestId('servicepoints-switch-right').click();
+  await visible(page, 'servicepoint-map');
+  // Both position reads have failed by now; the browser's refusal is no message for the user.
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('dialog').count(), 0, 'no alert over the map');
+  await expectAccessible(page, 'service point map without a position');
+  await page.context().close();
+});
 
 test('a service point’s details hand its web, mail, phone and map addresses to other apps', async () => {
   const page = await servicePoints('en-US');

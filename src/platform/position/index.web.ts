@@ -27,7 +27,9 @@ export const positionProvider = {
             altitude: position.coords.altitude,
             timestamp: position.timestamp,
           }),
-        (error) => reject(new Error(error.message)),
+        // A refusal is said with the empty text, as a refused permission is on the phones: it shows nothing,
+        // where the browser's own words would come in English whatever the app's language.
+        (error) => reject(new Error(error.code === error.PERMISSION_DENIED ? '' : error.message)),
         {
           enableHighAccuracy: request.highAccuracy,
           timeout: request.timeoutMs,
