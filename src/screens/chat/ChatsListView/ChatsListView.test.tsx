@@ -29,6 +29,36 @@ describe('opening the chat list', () => {
   });
 });
 
+describe('the list fetches of a volunteer who is in another role now', () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), reset: jest.fn() };
+  test.each([
+    ['an accepted membership', false, [{ type: types.ATTEMPT_FETCH_NEEDERS, role: 'volunteer' }]],
+    ['only a pending membership', true, []],
+  ])('with %s', (_what, pending, wanted) => {
+    const shell = createShellStore(
+      shellState({
+        role: 'needer',
+        userData: ownRecord({
+          roles: ['needer', 'volunteer'],
+          volunteer_memberships: [{ organization: { id: 1, name: 'Tukiverkko' }, is_pending: pending }],
+        }),
+        routes: [{ routeName: 'MainView' }, { routeName: 'ChatsListView' }],
+      }),
+    );
+    const route = shell.store.getState().navigation.routes[1]!;
+    renderInStore(<ChatsListView route={route} navigation={navigation} />, shell);
+    // The needers are asked as the volunteer, whatever the active role; never without an accepted membership.
+    expect(
+      shell
+        .actionsOf(types.ATTEMPT_FETCH_NEEDERS)
+        .map((a) => ({ type: a.type, role: (a as { role?: string }).role })),
+    ).toEqual(wanted);
+    expect(shell.actionsOf(types.ATTEMPT_FETCH_PEERS).map((a) => (a as { role?: string }).role)).toEqual(
+      pending ? ['needer'] : ['needer', 'volunteer'],
+    );
+  });
+});
+
 describe('the chat list', () => {
   const chats = [
     chat(1, { partner: user(2, { name: 'Matti Korhonen' }), hasUnreadMessages: true, latest: latest('Hei') }),

@@ -15,6 +15,7 @@ import type { AppDispatch } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { getRoleChats } from '../../../store/selectors/lists';
 import { selectOwnId, selectRole, selectUserData } from '../../../store/selectors/state';
+import { isRoleActive, ROLES } from '../../../app/home/roles';
 import type { ScreenProps } from '../../../app/navigator/types';
 import { ChatListItem } from './ChatListItem';
 import { addTarget, chatsOfMode, modeOf, rowColours } from './chatList';
@@ -35,8 +36,9 @@ export function chatListFetches(roles: readonly Role[]): StoreAction[] {
     if (role === 'needer' || role === 'volunteer') {
       fetches.push(action(types.ATTEMPT_FETCH_VOLUNTEERS, undefined, { loading: 'volunteers' }));
     }
+    // The needers are listed to volunteers only: asked under the active role they are refused.
     if (role === 'volunteer')
-      fetches.push(action(types.ATTEMPT_FETCH_NEEDERS, undefined, { loading: 'needers' }));
+      fetches.push(action(types.ATTEMPT_FETCH_NEEDERS, undefined, { loading: 'needers', role }));
   }
   fetches.push(action(types.CHAT_LIST_OPENED));
   return fetches;
@@ -57,7 +59,9 @@ export function ChatsListView({ route, navigation }: ScreenProps) {
   useEffect(() => {
     if (fetched.current) return;
     fetched.current = true;
-    for (const fetch of chatListFetches(userData?.roles ?? [])) dispatch(fetch);
+    // A volunteer role whose memberships are all pending gets no volunteer lists.
+    const roles = ROLES.filter((role) => isRoleActive(userData, role));
+    for (const fetch of chatListFetches(roles)) dispatch(fetch);
   }, [dispatch, userData]);
 
   const sectionChats = useMemo(() => chatsOfMode(chats, mode, role, ownId), [chats, mode, role, ownId]);
