@@ -91,7 +91,7 @@ test(`typing into the network of ${USERS} users`, () => {
     `${what}: median ${median(values).toFixed(2)} ms, worst ${Math.max(...values).toFixed(2)} ms`;
   console.log(
     `network view, ${USERS} users, ${times.length} keystrokes (one frame: ${BUDGET_MS} ms)\n` +
-      `${line('keystroke to redrawn screen (test renderer, development React)', times)}\n` +
+      `${line('keystroke to the list drawn again, deferred part included (test renderer, development React)', times)}\n` +
       `${line('search of the prepared list alone', searchTimes)}`,
   );
 });

@@ -176,6 +176,12 @@ for (const { lang, locale } of LANGUAGES) {
     await map.getByTestId('network-map-view-marker-me').waitFor();
     await map.getByTestId(`network-map-view-marker-${matti}-gps`).waitFor();
     assert.equal(await map.locator('.leaflet-tile').count(), 0, 'no tiles in the test build');
+    // The device position has been read and the users around it fetched again.
+    await until(
+      'located',
+      () => stateOf<string[]>(page, 'loading'),
+      (tags) => !tags.includes('LOCATION'),
+    );
     await settle(page);
     await screenshot(page, `network-map-${lang}`);
     await expectAccessible(page, 'the network map');
@@ -394,5 +400,50 @@ test('with the position refused the map stays at the stored position and the lis
   await map.getByTestId('network-map-view-marker-me').waitFor();
   await top(page).getByTestId('network-map-switch-left').click();
   await top(page).getByTestId('network-list').waitFor();
+  await close();
+});
+
+test('typing into the peer network of 5,000 users: the time from each keystroke to the redrawn frame', async () => {
+  const { page, close } = await signedIn(AINO, 'en-US');
+  await openNetwork(page, 'needer', 'support');
+  await top(page).getByTestId('network-list').waitFor();
+  const first = ['Aino', 'Eero', 'Matti', 'Liisa', 'Juha', 'Helmi', 'Onni', 'Sanna', 'Ville', 'Kaisa'];
+  const cities = ['Tampere', 'Helsinki', 'Turku', 'Oulu', 'Jyväskylä', 'Kuopio'];
+  const peers = Array.from({ length: 5000 }, (_, i) => ({
+    id: 100000 + i,
+    name: `${first[i % first.length]}${i % 97}`,
+    roles: ['needer'],
+    city: cities[(i * 5) % cities.length],
+    hobbies: i % 2 ? 'kuorolaulu, kävely' : 'lukeminen',
+    needer_description: 'Arki sujuu, mutta seuraa kaivataan.',
+  }));
+  await dispatch(page, { type: 'FETCH_PEERS_SUCCESS', payload: peers });
+  await top(page).getByTestId('user-row-100000').waitFor();
+  const times = await page.evaluate(
+    async (typed: string[]) => {
+      const field = document.querySelector('[data-testid="network-search"]') as HTMLInputElement;
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      const spent: number[] = [];
+      for (const text of typed) {
+        for (let end = 1; end <= text.length; end += 1) {
+          const started = performance.now();
+          setValue.call(field, text.slice(0, end));
+          field.dispatchEvent(new Event('input', { bubbles: true }));
+          await new Promise((done) => requestAnimationFrame(done));
+          spent.push(performance.now() - started);
+          await new Promise((done) => requestAnimationFrame(done));
+        }
+        setValue.call(field, '');
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      return spent;
+    },
+    ['Virtanen', 'Tampere', 'Aino Korhonen', 'kuorolaulu kissa'],
+  );
+  const sorted = [...times].sort((a, b) => a - b);
+  console.log(
+    `network view, 5000 users, ${times.length} keystrokes in Chromium: median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)} ms, worst ${sorted.at(-1)!.toFixed(1)} ms to the next frame`,
+  );
   await close();
 });

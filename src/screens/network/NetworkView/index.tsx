@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,7 +17,7 @@ import type { AppDispatch } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { getRolePeers, getRoleRelatives } from '../../../store/selectors';
 import { SearchRow } from '../SearchRow';
-import { UserListItem } from '../UserListItem/UserListItem';
+import { rowKey, UserListItem } from '../UserListItem/UserListItem';
 import { CodeEntryModal } from './CodeEntryModal';
 import { NetworkMap } from './NetworkMap';
 import { networkScreenStyles } from './networkScreenStyles';
@@ -91,9 +91,12 @@ export function NetworkView({ route, navigation }: ScreenProps) {
   }, [dispatch, role, helperSupport, relatives]);
 
   const built = useMemo(() => buildNetworkList(selected, mode, sources), [selected, mode, sources]);
+  // The field shows each keystroke at once; the list follows as soon as the device has time, and a
+  // newer keystroke replaces a list still being drawn.
+  const searched = useDeferredValue(search);
   const shown = useMemo(
-    () => shownUsers(built, search, mode, role, ownId),
-    [built, search, mode, role, ownId],
+    () => shownUsers(built, searched, mode, role, ownId),
+    [built, searched, mode, role, ownId],
   );
 
   const relativeIds = useMemo(() => relatives.map((r) => String(r.id)), [relatives]);
@@ -165,8 +168,9 @@ export function NetworkView({ route, navigation }: ScreenProps) {
               renderItem={({ item }: { item: UserRecord }) => (
                 <UserListItem item={item} networking={networking} />
               )}
-              keyExtractor={(item, index) => `${item.id}-${index}`}
+              keyExtractor={rowKey}
               initialNumToRender={8}
+              windowSize={5}
               ListFooterComponent={<View style={styles.footer} />}
               testID="network-list"
             />
@@ -174,7 +178,7 @@ export function NetworkView({ route, navigation }: ScreenProps) {
           {!loading && empty ? (
             <View style={styles.emptyBox}>
               <Text style={networkScreenStyles.emptyText} testID="network-empty">
-                {Strings[emptyTextKey(selected, search)]}
+                {Strings[emptyTextKey(selected, searched)]}
               </Text>
             </View>
           ) : null}

@@ -48,6 +48,13 @@ export const rowBusyTags = (item: UserListItemProps['item']) => ({
 
 const ONLINE_GREEN = '#8bc24a';
 
+/**
+ * A row's key: the user, and the organisation of a membership row. Not the position: a search that moves
+ * the rows would otherwise build every row anew on each keystroke.
+ */
+export const rowKey = (item: UserRecord & { organization_id?: number }) =>
+  item.organization_id === undefined ? String(item.id) : `${item.id}-${item.organization_id}`;
+
 function UserListItemRow({
   item,
   networking,

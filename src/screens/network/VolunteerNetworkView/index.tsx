@@ -20,7 +20,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { getRoleRelatives } from '../../../store/selectors';
 import { networkScreenStyles } from '../NetworkView/networkScreenStyles';
 import { SearchRow } from '../SearchRow';
-import { UserListItem } from '../UserListItem/UserListItem';
+import { rowKey, UserListItem } from '../UserListItem/UserListItem';
 import { buildVolunteerRows, type ConditionEntry } from './volunteerRows';
 
 const DIMMING_TAGS = ['needers', 'relatives', 'volunteers'];
@@ -114,7 +114,7 @@ export function VolunteerNetworkView({ route }: ScreenProps) {
                 organizations={opening.organizations}
               />
             )}
-            keyExtractor={(item, index) => `${item.id}-${index}`}
+            keyExtractor={rowKey}
             initialNumToRender={8}
             ListFooterComponent={<View style={styles.footer} />}
             testID="volunteer-network-list"
