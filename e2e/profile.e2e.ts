@@ -277,6 +277,33 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await context.close();
   });
 
+  test(`the volunteer role asked for from its home tile, the membership pending (${lang})`, async () => {
+    const { context, page } = await openSignedIn(browser(), MATTI, { locale });
+    await page.getByTestId('tile-volunteer-press').click();
+    const setup = top(page).getByTestId('setup-volunteer');
+    await setup.waitFor();
+    await until(
+      'an organisation to choose',
+      () => setup.getByTestId('setup-save').getAttribute('aria-disabled'),
+      (disabled) => disabled !== 'true',
+    );
+    await settle(page);
+    await expectAccessible(page, `volunteer set-up (${lang})`);
+    await screenshot(page, `profile-setup-volunteer-${lang}`);
+    await setup.getByTestId('setup-save').click();
+    await until(
+      'the first-run pages',
+      () => routeNames(page),
+      (names) => names.join() === 'MainView,InfoView',
+    );
+    const saved = await savedRecord(MATTI);
+    assert.deepEqual(
+      (saved.volunteer_memberships as { is_pending: boolean }[]).map((m) => m.is_pending),
+      [true],
+    );
+    await context.close();
+  });
+
   test(`settings saved at once, still set after a reload, and the sign-out (${lang})`, async () => {
     const { context, page } = await openSignedIn(browser(), HELMI, { locale });
     await fromDrawer(page, 'SETTINGS', 'settings-view');
