@@ -5,25 +5,33 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  closeDialogs,
+  fillSignIn,
   idsInOrder,
   LANGUAGES,
+  openApp,
   openSignedIn,
   routeNames,
   settle,
   stateOf,
   tabTo,
   top,
+  visible,
   waitForState,
 } from './support/app';
 import { expectAccessible } from './support/axe';
 import { screenshot } from './support/browser';
 import { demoUser } from './support/demo';
+import { layoutFaults, pictureMisfit } from './support/layout';
 import { browserForFile } from './support/suite';
 
 const KAISA = demoUser('kaisa');
 const AINO = demoUser('aino');
 
 const browser = browserForFile({ freshData: true });
+
+const HEADER = ['header-menu', 'header-logo', 'header-info', 'header-chats', 'header-account'];
+const SHORTCUTS = ['help', 'support', 'info', 'requests'];
 
 for (const { lang, locale, texts } of LANGUAGES) {
   test(`home of a user with all three roles, the drawer, a role switch, a hub and back (${lang})`, async () => {
@@ -52,6 +60,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     assert.equal(await home.getByTestId('tile-helper-lock').count(), 0, 'held roles carry no lock');
     for (const role of ['needer', 'helper', 'volunteer'])
       await home.getByTestId(`shortcuts-${role}`).waitFor();
+    assert.deepEqual(await pictureMisfit(page, 'tile-helper-press'), [0, 0], 'the picture fills its tile');
     await screenshot(page, `shell-home-${lang}`);
 
     // Every control the keyboard reaches on the way to the last tile shows a focus ring, the tiles too.
@@ -151,5 +160,44 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await list.waitFor({ state: 'detached' });
     assert.deepEqual(await routeNames(page), ['MainView', 'AccountView']);
     await context.close();
+  });
+}
+
+for (const { lang, locale } of LANGUAGES) {
+  test(`at 200% zoom the sign-in buttons, the header, the tiles and a hub's tabs lie clear of each other, uncut, large enough to touch (${lang})`, async () => {
+    const page = await openApp(browser(), { locale, zoom: 2 });
+    await visible(page, 'welcome-step');
+    await page.getByTestId('to-login').click();
+    await visible(page, 'login-step');
+    await settle(page);
+    await screenshot(page, `zoom-sign-in-${lang}`);
+    // The Back button floats over the form; at the form's end nothing lies under it.
+    await page.getByTestId('login-forgot-password').scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `zoom-sign-in-end-${lang}`);
+    assert.deepEqual(await layoutFaults(page, ['login-submit', 'login-facebook', 'login-nav-back']), []);
+
+    await page.reload();
+    await fillSignIn(page, KAISA);
+    await visible(page, 'home');
+    await closeDialogs(page, ['announcement-dialog']);
+    await page.waitForLoadState('networkidle');
+    await settle(page);
+    await screenshot(page, `zoom-home-${lang}`);
+    assert.deepEqual(await layoutFaults(page, HEADER), []);
+    for (const role of ['needer', 'helper', 'volunteer']) {
+      const shortcuts = SHORTCUTS.map((name) => `shortcut-${role}-${name}`);
+      assert.deepEqual(await layoutFaults(page, [`tile-${role}-title`, ...shortcuts], shortcuts), [], role);
+      // The tile grew for its title and shortcuts; its picture still covers the whole of it.
+      assert.deepEqual(await pictureMisfit(page, `tile-${role}-press`), [0, 0], role);
+    }
+
+    await top(page).getByTestId('shortcut-needer-help').click();
+    await top(page).getByTestId('bottom-tab-bar').waitFor();
+    await settle(page);
+    await screenshot(page, `zoom-hub-${lang}`);
+    const tabs = ['tab-help', 'tab-support', 'tab-services', 'tab-info'];
+    assert.deepEqual(await layoutFaults(page, [...HEADER, ...tabs]), []);
+    await page.context().close();
   });
 }

@@ -45,13 +45,17 @@ export async function until<T>(
 
 export interface OpenOptions {
   locale?: string;
+  zoom?: number;
   /** Runs in the page before the app's own code. */
   initScript?: () => void;
 }
 
 /** A page of a fresh local context with the app loaded. */
-export async function openApp(browser: Browser, { locale, initScript }: OpenOptions = {}): Promise<Page> {
-  const context = await newLocalContext(browser, { locale });
+export async function openApp(
+  browser: Browser,
+  { locale, zoom, initScript }: OpenOptions = {},
+): Promise<Page> {
+  const context = await newLocalContext(browser, { locale, zoom });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(WEB_URL);

@@ -34,14 +34,20 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 export interface LocalContextOptions {
   /** The browser's language, which the app takes as the device's. */
   locale?: string;
+  /** The browser's zoom: 2 draws the page at 200%, in a window half as many CSS pixels wide and high. */
+  zoom?: number;
 }
 
 /** A fresh context that aborts every request leaving the machine. */
 export async function newLocalContext(
   browser: Browser,
-  { locale = 'fi-FI' }: LocalContextOptions = {},
+  { locale = 'fi-FI', zoom = 1 }: LocalContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+  const context = await browser.newContext({
+    viewport: { width: Math.round(412 / zoom), height: Math.round(860 / zoom) },
+    deviceScaleFactor: zoom,
+    locale,
+  });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname))

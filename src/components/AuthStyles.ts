@@ -26,6 +26,7 @@ export const AuthStyles = StyleSheet.create({
   titleBold: { fontSize: base, fontWeight: 'bold', color: Colors.NEUTRAL_MAIN, textAlign: 'left' },
   forgotPassword: { fontSize: base - 3, color: Colors.NEUTRAL_MAIN },
   navButton: {
+    minHeight: 44,
     backgroundColor: Colors.NEUTRAL_MAIN,
     borderRadius: 25,
     paddingVertical: 12,
@@ -64,7 +65,8 @@ export const AuthStyles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
   },
-  facebookText: { fontSize: base - 3, color: Colors.NEUTRAL_BG },
+  // Wraps inside the pill when it does not fit on one line (large text), rather than run out of it.
+  facebookText: { fontSize: base - 3, color: Colors.NEUTRAL_BG, flexShrink: 1, textAlign: 'center' },
   facebookIcon: { width: 24, height: 24, marginRight: 10 },
   helpTypes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   helpTypesCheckbox: { width: windowWidth / 3, alignItems: 'center', paddingVertical: 8 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../i18n';
 import { AuthStyles } from './AuthStyles';
 import { PlatformTouchable } from './PlatformTouchable';
+import { WHOLE_WORDS } from './wholeWords';
 
 export interface NavigationButtonsProps {
   /** The Back action; without it no Back button is drawn. */
@@ -23,7 +24,7 @@ export function NavigationButtons(props: NavigationButtonsProps) {
   const { previous, next } = props;
   return (
     <View style={styles.bar} pointerEvents="box-none" testID={id}>
-      <View style={styles.half} testID={`${id}-left`}>
+      <View style={[styles.half, WHOLE_WORDS]} testID={`${id}-left`}>
         {previous ? (
           <PlatformTouchable
             style={AuthStyles.navButton}
@@ -35,7 +36,7 @@ export function NavigationButtons(props: NavigationButtonsProps) {
           </PlatformTouchable>
         ) : null}
       </View>
-      <View style={styles.half} testID={`${id}-right`}>
+      <View style={[styles.half, WHOLE_WORDS]} testID={`${id}-right`}>
         {next ? (
           <PlatformTouchable
             style={AuthStyles.navButton}
@@ -53,7 +54,8 @@ export function NavigationButtons(props: NavigationButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 16, right: 16, bottom: 16, flexDirection: 'row' },
+  // Next moves under Back when the two labels do not fit side by side (a large zoom).
+  bar: { position: 'absolute', left: 16, right: 16, bottom: 16, flexDirection: 'row', flexWrap: 'wrap' },
   half: { flex: 1, paddingHorizontal: 6 },
 });
 

@@ -102,12 +102,14 @@ function Shortcut({ role, name, icon, label, dot, onPress }: ShortcutProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
+  // Wraps onto a second row when the four do not fit across the tile (a large zoom).
+  bar: { flexDirection: 'row', flexWrap: 'wrap' },
   button: {
     width: 44,
     height: 44,
     borderRadius: 4,
     marginRight: 8,
+    marginTop: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },

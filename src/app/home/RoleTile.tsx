@@ -47,12 +47,12 @@ export function RoleTile({ tile, width, onPress, children }: RoleTileProps) {
         : HomeTiles[tile.kind];
   const title = Strings[TITLE_KEYS[tile.kind]];
   const testID = `tile-${tile.kind}`;
-  // Sized outright: without a size the picture is drawn at its own 1080 by 460 on the web.
   const height = width / TILE_RATIO;
   const unlockText = tile.unlockLabel ? Strings[tile.unlockLabel].toUpperCase() : null;
 
   return (
-    <View style={{ width, height }} testID={testID}>
+    // The picture's height at least; taller when the title and the shortcuts need more room (large text).
+    <View style={{ width, minHeight: height }} testID={testID}>
       <PlatformTouchable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
@@ -60,36 +60,52 @@ export function RoleTile({ tile, width, onPress, children }: RoleTileProps) {
         accessibilityLabel={spokenTitle(title)}
         testID={`${testID}-press`}
       >
-        <ImageBackground source={picture} style={{ width, height }} resizeMode="cover" />
+        {/* Sized outright: without a size the picture is drawn at its own 1080 by 460 on the web. */}
+        <ImageBackground source={picture} style={styles.picture} resizeMode="cover" />
       </PlatformTouchable>
-      {/* Drawn over the button, not in it: the button's label says the title as one line, and drawn
-          lines broken inside a word would contradict it. */}
-      <Text aria-hidden pointerEvents="none" style={[styles.title, tile.locked ? styles.lockedTitle : null]}>
-        {title}
-      </Text>
       {tile.locked ? <Image source={Icons.lock} style={styles.lock} testID={`${testID}-lock`} /> : null}
-      {unlockText !== null ? (
-        <PlatformTouchable
-          style={styles.unlock}
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={unlockText}
-          testID={`${testID}-unlock`}
+      <View pointerEvents="box-none" style={styles.content}>
+        {/* Drawn over the button, not in it: the button's label says the title as one line, and drawn
+            lines broken inside a word would contradict it. */}
+        <Text
+          aria-hidden
+          pointerEvents="none"
+          style={[styles.title, tile.locked ? styles.lockedTitle : null]}
+          testID={`${testID}-title`}
         >
-          <Text style={styles.unlockText}>{unlockText}</Text>
-        </PlatformTouchable>
-      ) : null}
-      {children ? <View style={styles.shortcuts}>{children}</View> : null}
+          {title}
+        </Text>
+        {unlockText !== null ? (
+          <PlatformTouchable
+            style={styles.unlock}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={unlockText}
+            testID={`${testID}-unlock`}
+          >
+            <Text style={styles.unlockText}>{unlockText}</Text>
+          </PlatformTouchable>
+        ) : null}
+        {children ? <View style={styles.shortcuts}>{children}</View> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
+  // The title at the top and the shortcuts or the unlock button at the bottom, as far apart as the tile allows.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingLeft: 16,
+    paddingTop: 14,
+    paddingBottom: 12,
+  },
   title: {
-    position: 'absolute',
-    left: 16,
-    top: 14,
     maxWidth: '50%',
+    marginBottom: 8,
     color: Colors.NEUTRAL_MAIN,
     fontSize: 20,
     fontWeight: 'bold',
@@ -97,9 +113,9 @@ const styles = StyleSheet.create({
   lockedTitle: { color: Colors.DARK_GREY },
   lock: { position: 'absolute', top: 10, right: 10, width: 28, height: 28, tintColor: Colors.DARK_GREY },
   unlock: {
-    position: 'absolute',
-    left: 16,
-    bottom: 14,
+    marginBottom: 2,
+    minHeight: 44,
+    justifyContent: 'center',
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.DARK_GREY,
@@ -108,7 +124,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   unlockText: { color: Colors.DARK_GREY, fontSize: 13, fontWeight: 'bold' },
-  shortcuts: { position: 'absolute', left: 16, bottom: 12 },
+  shortcuts: { maxWidth: '100%', paddingRight: 16 },
 });
 
 export default RoleTile;

@@ -34,7 +34,7 @@ export function NavigationListItem({ item, label, role, params, testID }: Naviga
           <IndicatorBadge number={badge} style={styles.badge} testID={`${testID}-badge`} />
         ) : null}
       </View>
-      <Text style={styles.label} numberOfLines={2}>{`${label} `}</Text>
+      <Text style={styles.label}>{`${label} `}</Text>
       <Image source={HubIcons.arrow} style={styles.arrow} />
     </PlatformTouchable>
   );

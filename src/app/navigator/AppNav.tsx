@@ -88,12 +88,17 @@ const RouteView = memo(function RouteView({ route, focused, Screen }: RouteViewP
   );
 });
 
+// Room for the whole logo (and its touch area) before the buttons beside it move to a line of their own.
+const HEADER_TITLE_MIN_WIDTH = 121;
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.WHITE },
   hidden: { display: 'none' },
+  // At a large zoom the right-hand buttons wrap under the logo rather than lie over it.
   header: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: Colors.WHITE,
     borderBottomWidth: 1,
@@ -101,8 +106,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   left: { minWidth: 44 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  right: { flexDirection: 'row' },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: HEADER_TITLE_MIN_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  right: { flexDirection: 'row', marginLeft: 'auto' },
   screen: { flex: 1 },
 });
 

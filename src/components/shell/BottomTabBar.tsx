@@ -45,10 +45,12 @@ export function BottomTabBar() {
 }
 
 const styles = StyleSheet.create({
+  // Tabs whose labels do not fit side by side (a large zoom) wrap onto a second line.
   bar: {
-    height: 70,
+    minHeight: 70,
     width: '100%',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-evenly',
     borderTopWidth: 1,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PlatformTouchable } from '../PlatformTouchable';
+import { WHOLE_WORDS } from '../wholeWords';
 import { Colors } from '../../data/Colors';
 import { TabIcons } from '../../img';
 import { IndicatorBadge } from './IndicatorBadge';
@@ -37,7 +38,7 @@ export function TabBarButton({
     showIndicator !== undefined && showIndicator !== null && showIndicator !== false && showIndicator !== '';
   return (
     <PlatformTouchable
-      style={styles.tab}
+      style={[styles.tab, WHOLE_WORDS]}
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={text}
@@ -48,19 +49,26 @@ export function TabBarButton({
         {picture ? <Image source={picture} style={[styles.icon, { tintColor: tint }]} /> : null}
         {dot ? <IndicatorBadge style={styles.badge} testID={`${testID}-dot`} /> : null}
       </View>
-      <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
-        {text}
-      </Text>
+      <Text style={[styles.label, { color: tint }]}>{text}</Text>
     </PlatformTouchable>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  tab: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+    paddingVertical: 4,
+  },
   iconBox: { width: 32, height: 32 },
   icon: { width: 32, height: 32 },
   badge: { position: 'absolute', top: 0, right: -2 },
-  label: { fontSize: 12, textAlign: 'center', marginTop: 2 },
+  // With the tab's padding, a touch target 44 wide however short the label's words.
+  label: { fontSize: 12, textAlign: 'center', marginTop: 2, minWidth: 40 },
 });
 
 export default TabBarButton;

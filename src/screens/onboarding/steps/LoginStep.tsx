@@ -170,7 +170,7 @@ const local = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 48, paddingBottom: 96 },
   title: { marginVertical: 24 },
-  facebookRow: { flexDirection: 'row', alignItems: 'center' },
+  facebookRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   // A picture, not an icon font: the sign-in screen does not fetch a whole font for one mark.
   facebookMark: { width: 32, height: 32, tintColor: Colors.NEUTRAL_BG },
 });
