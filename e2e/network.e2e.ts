@@ -393,11 +393,10 @@ test('with the position refused the map stays at the stored position and the lis
   const { page, close } = await signedIn(AINO, 'en-US', 'refused');
   await openNetwork(page, 'needer', 'help');
   await top(page).getByTestId('network-switch-right').click();
-  // The browser's own refusal text comes in the usual alert.
-  await page.getByTestId('dialog-message').waitFor();
-  await takeAlert(page);
+  // A refused position is no failure to tell: the map opens at the stored position without an alert.
   const map = top(page).getByTestId('network-map-view');
   await map.getByTestId('network-map-view-marker-me').waitFor();
+  assert.equal(await page.getByTestId('dialog-message').count(), 0);
   await top(page).getByTestId('network-map-switch-left').click();
   await top(page).getByTestId('network-list').waitFor();
   await close();
