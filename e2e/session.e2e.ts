@@ -244,7 +244,13 @@ test('Facebook: the stand-in dialog signs a linked identity in, and the sign-out
   const again = page.waitForEvent('popup');
   await page.getByTestId('login-facebook').click();
   const second = await again;
-  await second.getByTestId('fb-cancel').click();
+  // The dialog closes itself in the click's handler, which can cut the click's own wait short.
+  await second
+    .getByTestId('fb-cancel')
+    .click({ noWaitAfter: true })
+    .catch((error: unknown) => {
+      if (!second.isClosed()) throw error;
+    });
   assert.equal(await takeAlert(page), texts.FB_LOGIN_CANCELLED);
   await page.context().close();
 });
