@@ -1,13 +1,14 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import App, { prepareApp } from './src/app/App';
 import { startAppOnce } from './src/app/startup';
 import { facebook } from './src/platform/facebook';
 
 // The web build's Facebook login returns to a page of the app inside the pop-up: that page only hands
 // the answer back to the app that opened it.
 if (!facebook.completeRedirect()) {
+  void prepareApp();
   startAppOnce();
   // registerRootComponent registers under "main"; phones launch the "Vilkoma" key.
   registerRootComponent(App);

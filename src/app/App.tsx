@@ -33,12 +33,20 @@ function whenReady(): Promise<void> {
 
 let ready: Promise<void> | null = null;
 
+/**
+ * Starts the font's fetch and the restore, once. Called at the program's start, so the font arrives
+ * while the rest of the code is still being run; the root view waits for it.
+ */
+export function prepareApp(): Promise<void> {
+  ready ??= whenReady();
+  return ready;
+}
+
 function VilkomaApp() {
   const [isReady, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    ready ??= whenReady();
-    void ready.then(() => {
+    void prepareApp().then(() => {
       if (mounted) setReady(true);
     });
     return () => {
