@@ -172,6 +172,9 @@ for (const { lang, locale } of LANGUAGES) {
     // A volunteer proposes in an organisation's name: Send waits for the choice.
     assert.equal(await top(liisa).getByTestId('activity-send').getAttribute('aria-disabled'), 'true');
     await top(liisa).getByTestId('activity-organization').click();
+    await liisa.getByTestId('activity-organization-option-0').waitFor();
+    await liisa.waitForTimeout(500);
+    await expectAccessible(liisa, `the open organisation list (${lang})`);
     await liisa.getByTestId('activity-organization-option-0').click();
     await liisa.getByTestId('activity-organization-list').waitFor({ state: 'detached' });
     await checkScreen(liisa, `the proposal form (${lang})`);

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, useState } from 'react';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
 import type { DropdownSelectorProps } from './types';
@@ -8,6 +8,7 @@ export function DropdownSelector(props: DropdownSelectorProps) {
   const { options, defaultText, onSelect, children, disabled, testID, accessibilityLabel } = props;
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
+  const listId = useId();
   const chosenText = chosen !== null ? options[chosen] : undefined;
 
   const pick = (index: number) => {
@@ -27,20 +28,36 @@ export function DropdownSelector(props: DropdownSelectorProps) {
         accessibilityValue={{ text: chosenText ?? defaultText }}
         aria-disabled={disabled === true}
         aria-expanded={open}
+        // Not in React Native's own props; the web build ties the field to its open list.
+        {...((open ? { 'aria-controls': listId } : {}) as object)}
         testID={testID}
       >
         {children ?? <Text style={props.textStyle}>{chosenText ?? defaultText}</Text>}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={accessibilityLabel}
+      >
         <View style={styles.frame}>
+          {/* A tap outside closes the list; the keyboard has Escape, so the backdrop is no stop. */}
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
             accessibilityRole="none"
-            accessibilityLabel={accessibilityLabel}
+            tabIndex={-1}
             testID={`${testID}-backdrop`}
           />
-          <View style={[styles.list, props.dropdownStyle]} accessibilityRole="list" testID={`${testID}-list`}>
+          <View
+            style={[styles.list, props.dropdownStyle]}
+            // The options' list; React Native's roles lack the web's listbox, which options need as parent.
+            {...((Platform.OS === 'web' ? { role: 'listbox' } : { accessibilityRole: 'list' }) as object)}
+            aria-label={accessibilityLabel}
+            nativeID={listId}
+            testID={`${testID}-list`}
+          >
             <FlatList
               data={options}
               keyExtractor={(_, index) => String(index)}
@@ -48,7 +65,7 @@ export function DropdownSelector(props: DropdownSelectorProps) {
                 <Pressable
                   onPress={() => pick(index)}
                   style={[styles.option, index === chosen ? styles.chosen : null]}
-                  accessibilityRole="menuitem"
+                  role="option"
                   accessibilityLabel={item}
                   aria-selected={index === chosen}
                   testID={`${testID}-option-${index}`}
