@@ -392,6 +392,15 @@ test('the support-code invitation copies the text where the browser has no share
 test('with the position refused the map stays at the stored position and the list still works', async () => {
   const { page, close } = await signedIn(AINO, 'en-US', 'refused');
   await openNetwork(page, 'needer', 'help');
+  // The user says no when the browser asks (headless Chromium may otherwise leave the question open).
+  await page.evaluate(() => {
+    navigator.geolocation.getCurrentPosition = (_found, failed) =>
+      failed?.({
+        code: 1,
+        PERMISSION_DENIED: 1,
+        message: 'User denied Geolocation',
+      } as GeolocationPositionError);
+  });
   await top(page).getByTestId('network-switch-right').click();
   // A refused position is no failure to tell: the map opens at the stored position without an alert.
   const map = top(page).getByTestId('network-map-view');
