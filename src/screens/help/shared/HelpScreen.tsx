@@ -3,14 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomTabBar } from '../../../components/shell';
 import { Colors } from '../../../data/Colors';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary } from '../../../components/ScreenBoundary';
+import { Strings } from '../../../i18n';
 
 /** A help screen: its body over the bottom tab bar, the body under an error boundary. */
 export function HelpScreen({ children, testID }: { children?: ReactNode; testID: string }) {
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.body}>
-        <ScreenBoundary>{children}</ScreenBoundary>
+        <ScreenBoundary message={Strings.HELP_SCREEN_FAILED} where="a help screen">
+          {children}
+        </ScreenBoundary>
       </View>
       <BottomTabBar />
     </View>
