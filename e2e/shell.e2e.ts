@@ -117,6 +117,17 @@ for (const { lang, locale, texts } of LANGUAGES) {
     assert.equal(await hub.getByTestId('header-menu').count(), 1, 'a hub keeps the menu button');
     await screenshot(page, `shell-hub-${lang}`);
     assert.equal(await page.getByRole('main').count(), 1, 'the screens under the hub are no regions');
+    // A tile's badge count is said in its name.
+    const badged = await hub.locator('[data-testid^="nav-item-"][aria-label]').evaluateAll((items) =>
+      items.flatMap((item) => {
+        const count = item.querySelector('[data-testid$="-badge-count"]')?.textContent;
+        return count ? [[item.getAttribute('aria-label') ?? '', count]] : [];
+      }),
+    );
+    assert.ok(badged.length > 0, 'a tile with a count');
+    for (const [name = '', count = ''] of badged)
+      assert.ok(name.endsWith(`, ${texts.ACCESSIBILITY_LABELS.NEW_COUNT.replace('{{count}}', count)}`), name);
+    await expectAccessible(page, `the needer's help hub (${lang})`);
 
     // The own profile opens on top with the back arrow, which returns to the hub as it was.
     await hub.getByTestId('header-account').click();

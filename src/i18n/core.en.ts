@@ -219,5 +219,7 @@ export const coreStringsEn: CoreStringShape = {
     SEARCH: 'Search',
     LOADING: 'Loading',
     TRY_AGAIN: 'Try again',
+    NEW_ITEMS: 'new',
+    NEW_COUNT: '{{count}} new',
   },
 };

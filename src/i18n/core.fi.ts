@@ -218,5 +218,7 @@ export const coreStringsFi = {
     SEARCH: 'Haku',
     LOADING: 'Ladataan',
     TRY_AGAIN: 'Yritä uudelleen',
+    NEW_ITEMS: 'uutta',
+    NEW_COUNT: '{{count}} uutta',
   },
 };

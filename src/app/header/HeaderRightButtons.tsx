@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { IndicatorBadge } from '../../components/shell/IndicatorBadge';
+import { IndicatorBadge, nameWithBadge } from '../../components/shell/IndicatorBadge';
 import NavigationService from '../../helpers/NavigationService';
 import { HeaderIcons } from '../../img';
 import type { RootState } from '../../store/rootReducer';
@@ -34,11 +34,14 @@ export function HeaderRightButtons() {
       {buttons.chats.shown ? (
         <HeaderButton
           icon={HeaderIcons.chats}
-          label={Strings.ACCESSIBILITY_LABELS.CHAT_LIST}
+          label={nameWithBadge(
+            Strings.ACCESSIBILITY_LABELS.CHAT_LIST,
+            unreadPrivate ? { kind: 'dot' } : null,
+          )}
           testID="header-chats"
           disabled={buttons.chats.disabled}
           onPress={() => NavigationService.navigate('ChatsListView')}
-          badge={unreadPrivate ? <IndicatorBadge /> : null}
+          badge={unreadPrivate ? <IndicatorBadge inName /> : null}
         />
       ) : null}
       {buttons.account.shown ? (

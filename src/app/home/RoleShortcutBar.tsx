@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Role } from '../../api/types';
-import { IndicatorBadge } from '../../components/shell/IndicatorBadge';
+import { IndicatorBadge, nameWithBadge } from '../../components/shell/IndicatorBadge';
 import { PlatformTouchable } from '../../components/PlatformTouchable';
 import { Colors } from '../../data/Colors';
 import { Strings } from '../../i18n';
@@ -88,13 +88,13 @@ function Shortcut({ role, name, icon, label, dot, onPress }: ShortcutProps) {
       style={[styles.button, { backgroundColor: ROLE_MAIN_COLOR[role] }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={nameWithBadge(label, dot ? { kind: 'dot' } : null)}
       testID={testID}
     >
       <Image source={icon} style={styles.icon} />
       {dot ? (
         <View style={styles.dot} testID={`${testID}-dot`}>
-          <IndicatorBadge />
+          <IndicatorBadge inName />
         </View>
       ) : null}
     </PlatformTouchable>

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Role } from '../../api/types';
 import { PlatformTouchable } from '../../components/PlatformTouchable';
-import { IndicatorBadge } from '../../components/shell/IndicatorBadge';
+import { badgeContent, IndicatorBadge, nameWithBadge } from '../../components/shell/IndicatorBadge';
 import { Colors } from '../../data/Colors';
 import { getRoleColor } from '../../helpers/colors';
 import NavigationService from '../../helpers/NavigationService';
@@ -25,24 +25,26 @@ export function NavigationListItem({ item, label, role, params, testID }: Naviga
       style={styles.row}
       onPress={() => NavigationService.navigate(item.screen, params)}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={nameWithBadge(label, badge !== false ? badgeContent(badge) : null)}
       testID={testID}
     >
+      {/* Drawn right to left, so the label comes before the badge's count in the page: the spoken name,
+          label first, then holds what is seen in the order it is read. */}
+      <Image source={HubIcons.arrow} style={styles.arrow} />
+      <Text style={styles.label}>{`${label} `}</Text>
       <View style={[styles.circle, { backgroundColor: getRoleColor(role) }]}>
         <Image source={item.icon} style={styles.icon} />
         {badge !== false ? (
-          <IndicatorBadge number={badge} style={styles.badge} testID={`${testID}-badge`} />
+          <IndicatorBadge number={badge} style={styles.badge} testID={`${testID}-badge`} inName />
         ) : null}
       </View>
-      <Text style={styles.label}>{`${label} `}</Text>
-      <Image source={HubIcons.arrow} style={styles.arrow} />
     </PlatformTouchable>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 16,

@@ -284,11 +284,18 @@ describe('hub screens', () => {
       Strings.NAVIGATION.NEEDER_HELP_TITLE.toUpperCase(),
     );
     expect(background('nav-list-title-bar')).toBe(Colors.NEEDER_MAIN);
-    expect(screen.getByTestId('nav-item-ChatsListView-badge-count')).toHaveTextContent('9+');
+    // The count is said in the tile's name; the drawn badge is not read on its own.
+    expect(
+      screen.getByTestId('nav-item-ChatsListView-badge-count', { includeHiddenElements: true }),
+    ).toHaveTextContent('9+');
+    expect(screen.queryByText('9+')).toBeNull();
     expect(screen.queryByTestId('nav-item-NetworkView-badge')).toBeNull();
     expect(within(screen.getByTestId('bottom-tab-bar')).getByTestId('tab-help')).toBeSelected();
 
-    fireEvent.press(screen.getByRole('button', { name: Strings.NAVIGATION.NEEDER_HELP_CHAT }));
+    const newCount = Strings.ACCESSIBILITY_LABELS.NEW_COUNT.replace('{{count}}', '9+');
+    fireEvent.press(
+      screen.getByRole('button', { name: `${Strings.NAVIGATION.NEEDER_HELP_CHAT}, ${newCount}` }),
+    );
     const { routes } = shell.store.getState().navigation;
     expect(routes.map((route) => route.routeName)).toEqual(['MainView', 'HelpNavView', 'ChatsListView']);
     expect(routes[2]?.params).toEqual({ mode: 'help' });

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../data/Colors';
-import { badgeContent, IndicatorBadge, type BadgeNumber } from './IndicatorBadge';
+import { Strings } from '../../i18n';
+import { badgeContent, IndicatorBadge, nameWithBadge, type BadgeNumber } from './IndicatorBadge';
 
 describe('what a badge shows', () => {
   test.each<[string, BadgeNumber, unknown, ReturnType<typeof badgeContent>]>([
@@ -47,5 +48,25 @@ describe('IndicatorBadge drawing', () => {
     expect(styleOf('ok')).toMatchObject({ width: 20, backgroundColor: Colors.ACCEPTED });
     expect(screen.getByTestId('ok-check')).toBeTruthy();
     expect(screen.queryByTestId('ok-count')).toBeNull();
+  });
+});
+
+describe('a control named with its badge', () => {
+  const { NEW_ITEMS, NEW_COUNT } = Strings.ACCESSIBILITY_LABELS;
+  test.each<[string, BadgeNumber | 'none', unknown, string]>([
+    ['a count', '2', undefined, `Offers, ${NEW_COUNT.replace('{{count}}', '2')}`],
+    ['ten and more, as drawn', 12, undefined, `Offers, ${NEW_COUNT.replace('{{count}}', '9+')}`],
+    ['a dot', undefined, undefined, `Offers, ${NEW_ITEMS}`],
+    ['zero: an empty circle says nothing', 0, undefined, 'Offers'],
+    ['the accepted mark', 3, true, 'Offers'],
+    ['no badge', 'none', undefined, 'Offers'],
+  ])('%s', (_name, number, accepted, expected) => {
+    expect(nameWithBadge('Offers', number === 'none' ? null : badgeContent(number, accepted))).toBe(expected);
+  });
+
+  test('a badge said in the name of its control is hidden from screen readers', () => {
+    render(<IndicatorBadge number={4} inName testID="b" />);
+    expect(screen.queryByTestId('b')).toBeNull();
+    expect(screen.getByTestId('b', { includeHiddenElements: true })).toBeTruthy();
   });
 });

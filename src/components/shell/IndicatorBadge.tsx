@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../data/Colors';
+import { replacePlaceholder, Strings } from '../../i18n';
 import { Icons } from '../../img';
 
 /** What a badge shows: the accepted mark, a small dot, an empty circle, or a count. */
@@ -22,31 +23,54 @@ export function badgeContent(number: BadgeNumber, accepted?: unknown): BadgeCont
   return { kind: 'count', text: String(number) };
 }
 
+/**
+ * A control's name with what its badge says, so a screen reader announces it: "Chats, new", "Offers, 2 new";
+ * the name alone for an empty circle or no badge. The badge itself is then hidden from assistive technology.
+ */
+export function nameWithBadge(name: string, badge: BadgeContent | null): string {
+  if (badge === null || badge.kind === 'empty' || badge.kind === 'accepted') return name;
+  const labels = Strings.ACCESSIBILITY_LABELS;
+  const said =
+    badge.kind === 'dot' ? labels.NEW_ITEMS : replacePlaceholder(labels.NEW_COUNT, '{{count}}', badge.text);
+  return `${name}, ${said}`;
+}
+
 export interface IndicatorBadgeProps {
   number?: BadgeNumber;
   /** Any value that is present and not empty shows the accepted mark. */
   accepted?: unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The control it marks says the badge in its name (`nameWithBadge`), so the badge is not read again. */
+  inName?: boolean;
 }
 
 /** The mark of something new over a corner of an icon: a dot, a count or the accepted check. */
-export function IndicatorBadge({ number, accepted, style, testID = 'indicator-badge' }: IndicatorBadgeProps) {
+export function IndicatorBadge({
+  number,
+  accepted,
+  style,
+  testID = 'indicator-badge',
+  inName = false,
+}: IndicatorBadgeProps) {
   const content = badgeContent(number, accepted);
+  const hidden = inName
+    ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
+    : {};
   switch (content.kind) {
     case 'accepted':
       return (
-        <View style={[styles.circle, styles.accepted, style]} testID={testID}>
+        <View style={[styles.circle, styles.accepted, style]} testID={testID} {...hidden}>
           <Image source={Icons.check} style={styles.check} testID={`${testID}-check`} />
         </View>
       );
     case 'dot':
-      return <View style={[styles.dot, style]} testID={testID} />;
+      return <View style={[styles.dot, style]} testID={testID} {...hidden} />;
     case 'empty':
-      return <View style={[styles.circle, style]} testID={testID} />;
+      return <View style={[styles.circle, style]} testID={testID} {...hidden} />;
     case 'count':
       return (
-        <View style={[styles.circle, style]} testID={testID}>
+        <View style={[styles.circle, style]} testID={testID} {...hidden}>
           <Text style={styles.count} testID={`${testID}-count`}>
             {content.text}
           </Text>

@@ -4,7 +4,7 @@ import { PlatformTouchable } from '../PlatformTouchable';
 import { WHOLE_WORDS } from '../wholeWords';
 import { Colors } from '../../data/Colors';
 import { TabIcons } from '../../img';
-import { IndicatorBadge } from './IndicatorBadge';
+import { IndicatorBadge, nameWithBadge } from './IndicatorBadge';
 
 export interface TabBarButtonProps {
   text: string;
@@ -41,13 +41,13 @@ export function TabBarButton({
       style={[styles.tab, WHOLE_WORDS]}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={text}
+      accessibilityLabel={nameWithBadge(text, dot ? { kind: 'dot' } : null)}
       selected={selected}
       testID={testID}
     >
       <View style={styles.iconBox}>
         {picture ? <Image source={picture} style={[styles.icon, { tintColor: tint }]} /> : null}
-        {dot ? <IndicatorBadge style={styles.badge} testID={`${testID}-dot`} /> : null}
+        {dot ? <IndicatorBadge style={styles.badge} testID={`${testID}-dot`} inName /> : null}
       </View>
       <Text style={[styles.label, { color: tint }]}>{text}</Text>
     </PlatformTouchable>

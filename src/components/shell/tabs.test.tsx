@@ -188,7 +188,12 @@ describe('BottomTabBar', () => {
       }),
     );
     renderInStore(<BottomTabBar />, shell);
-    expect(screen.getByTestId('tab-support-dot')).toBeTruthy();
-    expect(screen.queryByTestId('tab-help-dot')).toBeNull();
+    expect(screen.getByTestId('tab-support-dot', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('tab-help-dot', { includeHiddenElements: true })).toBeNull();
+    // The dot is said with the tab's name.
+    expect(screen.getByTestId('tab-support').props.accessibilityLabel).toMatch(
+      new RegExp(`, ${Strings.ACCESSIBILITY_LABELS.NEW_ITEMS}$`),
+    );
+    expect(screen.getByTestId('tab-help').props.accessibilityLabel).not.toMatch(/,/);
   });
 });
