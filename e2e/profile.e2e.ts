@@ -119,6 +119,13 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await ownPage.getByTestId('volunteer-organizations').waitFor();
     await expectAccessible(page, `own profile (${lang})`);
     await screenshot(page, `profile-own-${lang}`);
+    // The own networking requests open in a named box and close again.
+    await ownPage.getByTestId('profile-requests').click();
+    await page.getByTestId('invitation-requests').waitFor();
+    await settle(page);
+    await expectAccessible(page, `own networking requests (${lang})`);
+    await page.getByTestId('invitation-requests-close').click();
+    await page.getByTestId('invitation-requests').waitFor({ state: 'detached' });
 
     // Aino as a peer sees her: what her privacy lets a peer see, nothing more.
     const ainoId = await userIdByName(page, AINO.name);

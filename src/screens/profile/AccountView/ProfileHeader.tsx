@@ -236,6 +236,7 @@ export function ProfileHeader({ user, volunteer, noNetworking = false }: Profile
         transparent
         animationType="fade"
         onRequestClose={() => setRequestsOpen(false)}
+        aria-label={Strings.ACCESSIBILITY_LABELS.NETWORK_REQUESTS}
         testID="profile-requests-modal"
       >
         <View style={styles.veil}>
