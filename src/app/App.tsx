@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { StringsLanguage } from '../i18n';
 import { DialogHost } from '../platform/dialogs';
 import { fonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toasts';
@@ -10,7 +9,6 @@ import { persistence, store } from '../store';
 import { NavigationActions } from '../store/slices/navigation';
 import { AppRoot } from './AppRoot';
 import { ControlsPage } from './dev/controlsPage';
-import { markPageLanguage } from './root/pageLanguage';
 import { RootView } from './root/RootView';
 import { hideStaticSplash } from './root/staticSplash';
 import { APP_FONTS, startAppOnce } from './startup';
@@ -40,7 +38,6 @@ let ready: Promise<void> | null = null;
  * while the rest of the code is still being run; the root view waits for it.
  */
 export function prepareApp(): Promise<void> {
-  if (ready === null) markPageLanguage(StringsLanguage);
   ready ??= whenReady();
   return ready;
 }
