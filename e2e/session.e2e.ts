@@ -182,11 +182,15 @@ test('a notice that cannot be skipped has no button and closes only with back; a
   await showNotice(page, calls);
   assert.equal(await page.getByTestId('notice-dialog-title').textContent(), 'Tärkeä tiedote');
   assert.equal(await page.getByTestId('notice-dialog-ok').count(), 0);
-  // One box at a time: the announcement waits behind the notice.
-  assert.equal(await page.getByTestId('announcement-dialog').count(), 0);
+  // One box at a time: the announcement waits behind the notice (one shown first fades out as it opens).
+  await page.getByTestId('announcement-dialog').waitFor({ state: 'detached' });
+  await page.getByRole('dialog', { name: 'Tärkeä tiedote' }).waitFor();
+  await expectAccessible(page, 'the notice without a button');
   await screenshot(page, 'session-notice-fixed');
   await page.goBack();
   await page.getByTestId('notice-dialog').waitFor({ state: 'detached' });
+  await visible(page, 'announcement-dialog');
+  await expectAccessible(page, 'the announcement');
   await closeDialogs(page, ['announcement-dialog']);
   await visible(page, 'main-view');
   await page.context().close();
@@ -196,6 +200,7 @@ test('a notice that cannot be skipped has no button and closes only with back; a
   await signIn(second, AINO);
   await showNotice(second, secondCalls);
   await visible(second, 'notice-dialog-ok');
+  await expectAccessible(second, 'the skippable notice');
   await screenshot(second, 'session-notice-skippable');
   await second.getByTestId('notice-dialog-ok').click();
   await second.getByTestId('notice-dialog').waitFor({ state: 'detached' });
@@ -217,6 +222,36 @@ test('the feedback form sends what was typed and confirms it', async () => {
   assert.match(request.postData() ?? '', /Selkeä sovellus, kiitos!/);
   await page.getByTestId('feedback-dialog').waitFor({ state: 'detached' });
   await page.getByTestId('toast').filter({ hasText: texts.FEEDBACK_SENT }).waitFor();
+  await page.context().close();
+});
+
+/** Whether the focused element is inside the element with this test id. */
+const focusInside = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) ?? false,
+    testId,
+  );
+
+test('the feedback dialog is named, takes the focus, keeps Tab inside and gives the focus back', async () => {
+  const page = await openApp(browser());
+  const calls = backendCalls(page);
+  await signIn(page, AINO);
+  await closeFirstDialogs(page, calls);
+  await page.getByTestId('header-menu').focus();
+  await dispatch(page, { type: 'SHOW_FEEDBACK', payload: true });
+  await visible(page, 'feedback-dialog');
+  await page.getByRole('dialog', { name: texts.FEEDBACK }).waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('[role="dialog"]')?.contains(document.activeElement),
+  );
+  await expectAccessible(page, 'the feedback dialog');
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    assert.ok(await focusInside(page, 'feedback-dialog'), `focus stays in the dialog after ${key}`);
+  }
+  await page.keyboard.press('Escape');
+  await page.getByTestId('feedback-dialog').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'header-menu');
   await page.context().close();
 });
 

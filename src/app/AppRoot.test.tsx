@@ -311,6 +311,23 @@ describe('AppRoot', () => {
       expect(sent).toEqual(['', 'Hyvä sovellus']);
     });
 
+    it.each(['feedback-dialog-veil', 'feedback-dialog'])(
+      'a tap on %s outside the controls puts the keyboard away and keeps the form open',
+      (testId) => {
+        const root = mount();
+        root.signIn();
+        root.dispatch({ type: types.SHOW_FEEDBACK, payload: true });
+        const target = screen.getByTestId(testId);
+        expect(target.props.onStartShouldSetResponder()).toBe(true);
+        fireEvent(target, 'responderRelease');
+        expect(root.keyboard.dismissals()).toBe(1);
+        expect(root.store.getState().appUser.feedback).toBe(true);
+        // Nothing there is a control: the keyboard's Tab and a screen reader skip it.
+        expect(target.props.accessibilityRole).toBeUndefined();
+        expect(target.props.accessibilityLabel).toBeUndefined();
+      },
+    );
+
     it('feedback whose send failed opens again with its text, and empty after a send that went through', () => {
       const root = mount();
       root.signIn();

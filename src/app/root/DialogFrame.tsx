@@ -1,55 +1,46 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
 
 export interface DialogFrameProps {
   visible: boolean;
+  /** The dialog's name, said when it opens: its title. */
+  label: string;
   /** The platform's back press while the dialog is shown (Android delivers it to the modal). */
   onRequestClose: () => void;
   /** A tap on the veil or on the box outside its controls; without it such taps do nothing. */
   onTapOutside?: () => void;
-  /** Read for the veil when it reacts to taps. */
-  veilLabel?: string;
   children: ReactNode;
   testID: string;
 }
 
 /**
  * The shared frame of the root view's dialogs: a fading transparent modal, a black veil over the whole
- * window and a white box in the middle, 80% of the window wide and 25% to 80% of it high.
+ * window and a white box in the middle, 80% of the window wide and 25% to 80% of it high. On the web the
+ * modal is a named dialog that takes the focus, keeps Tab inside and gives the focus back when it closes.
  */
 export function DialogFrame(props: DialogFrameProps) {
-  const { visible, onRequestClose, onTapOutside, children, testID } = props;
+  const { visible, label, onRequestClose, onTapOutside, children, testID } = props;
+  // Taps outside the controls are caught by the touch responder, not by a pressable: the veil and the
+  // box stay out of the Tab order and the accessibility tree has nothing to read there.
+  const tapProps = onTapOutside
+    ? { onStartShouldSetResponder: () => true, onResponderRelease: onTapOutside }
+    : {};
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      // The web build's dialog element takes its name from here.
+      aria-label={label}
+    >
       <View style={styles.centre}>
-        {onTapOutside ? (
-          <Pressable
-            style={styles.veil}
-            onPress={onTapOutside}
-            accessibilityRole="none"
-            accessibilityLabel={props.veilLabel ?? ''}
-            testID={`${testID}-veil`}
-          />
-        ) : (
-          <View style={styles.veil} testID={`${testID}-veil`} />
-        )}
-        {onTapOutside ? (
-          <Pressable
-            style={styles.box}
-            onPress={onTapOutside}
-            accessibilityRole="none"
-            accessibilityLabel={props.veilLabel ?? ''}
-            testID={testID}
-          >
-            {children}
-          </Pressable>
-        ) : (
-          <View style={styles.box} testID={testID}>
-            {children}
-          </View>
-        )}
+        <View style={styles.veil} {...tapProps} testID={`${testID}-veil`} />
+        <View style={styles.box} {...tapProps} testID={testID}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

@@ -34,7 +34,7 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
       visible={visible}
       onRequestClose={onClose}
       onTapOutside={() => keyboard.dismiss()}
-      veilLabel={Strings.FEEDBACK}
+      label={Strings.FEEDBACK}
       testID="feedback-dialog"
     >
       <View style={styles.closeRow}>

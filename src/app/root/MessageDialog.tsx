@@ -30,7 +30,7 @@ export function MessageDialog({
 }: MessageDialogProps) {
   useBackPress(backButton, visible, onBack);
   return (
-    <DialogFrame visible={visible} onRequestClose={onBack} testID={testID}>
+    <DialogFrame visible={visible} label={title} onRequestClose={onBack} testID={testID}>
       <ScrollView>
         <Text style={dialogStyles.title} accessibilityRole="header" testID={`${testID}-title`}>
           {title}
