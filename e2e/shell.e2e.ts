@@ -141,6 +141,68 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await context.close();
   });
 
+  test(`the drawer by keyboard: out of reach while closed, holds the focus while open, Escape closes (${lang})`, async () => {
+    const { context, page } = await openSignedIn(browser(), KAISA, { locale });
+    await top(page).getByTestId('home').waitFor();
+    await settle(page);
+    // Where the focus stands: its test id, and whether it is inside the drawer.
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return {
+          id: el?.getAttribute('data-testid') ?? el?.tagName ?? '',
+          inDrawer: !!el?.closest('[data-testid="drawer-menu"]'),
+        };
+      });
+    const fromPageStart = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const online = () => page.getByTestId('drawer-online-text').textContent();
+    const wasOnline = await online();
+
+    // Closed: no Tab stop from the page start to the last tile is the drawer's, nor is it in the tree.
+    await fromPageStart();
+    const closedStops = await tabTo(page, 'tile-support-press');
+    assert.deepEqual(
+      closedStops.filter((stop) => stop.id.startsWith('drawer-')),
+      [],
+      'drawer controls reached while closed',
+    );
+    assert.equal(
+      await page.getByRole('switch', { name: texts.ACCESSIBILITY_LABELS.ONLINE_SWITCH }).count(),
+      0,
+    );
+    assert.equal(await page.getByRole('navigation', { name: texts.ACCESSIBILITY_LABELS.MENU }).count(), 0);
+
+    // Opened with Enter on the menu button: the focus moves in, and Tab keeps it there.
+    await fromPageStart();
+    await tabTo(page, 'header-menu');
+    await page.keyboard.press('Enter');
+    await waitForState(page, 'appUser.drawerOpen', true);
+    assert.deepEqual(await focused(), { id: 'drawer-close', inDrawer: true });
+    const openStops: string[] = [];
+    for (let i = 0; i < 14; i++) {
+      await page.keyboard.press('Tab');
+      const at = await focused();
+      // Past the last control the focus may leave the page for the browser's own bar, never the screen.
+      assert.ok(at.inDrawer || at.id === 'BODY', `the focus left the drawer for ${at.id}`);
+      if (at.inDrawer) openStops.push(at.id);
+    }
+    // From the last entry the focus comes round to the close button again.
+    for (const id of ['drawer-FRONT_PAGE', 'drawer-FEEDBACK', 'drawer-close'])
+      assert.ok(openStops.includes(id), `${id} is reached: ${openStops.join(', ')}`);
+    assert.equal(await page.getByRole('banner').count(), 0, 'the screen under the drawer is out of the tree');
+    await settle(page);
+    await screenshot(page, `shell-drawer-keyboard-${lang}`);
+    await expectAccessible(page, `the drawer opened from the keyboard (${lang})`);
+
+    // Escape closes it and gives the focus back to the menu button; nothing in it was switched.
+    await page.keyboard.press('Escape');
+    await waitForState(page, 'appUser.drawerOpen', false);
+    assert.deepEqual(await focused(), { id: 'header-menu', inDrawer: false });
+    assert.equal(await online(), wasOnline);
+    assert.equal(await page.getByRole('banner').count(), 1);
+    await context.close();
+  });
+
   test(`networking requests of the needer role: decline asks, the sender opens the profile (${lang})`, async () => {
     const { context, page } = await openSignedIn(browser(), AINO, {
       locale,

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../data/Colors';
 import { Strings } from '../i18n';
+import { useDrawerFocus } from '../platform/drawerFocus';
 import { useWindowSize } from '../platform/screen';
 import { statusBar } from '../platform/statusBar';
 import * as types from '../store/actionTypes';
@@ -25,6 +26,9 @@ export function MainShell() {
   const open = useSelector((state: RootState) => state.appUser.drawerOpen);
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowSize();
+  const drawer = useRef<View>(null);
+  const behind = useRef<View>(null);
+  useDrawerFocus({ open, drawer, behind, close: () => dispatch(action(types.TOGGLE_DRAWER, false)) });
 
   useEffect(() => statusBar.setColor(Colors.STATUSBAR_BG, 'light'), []);
 
@@ -38,9 +42,15 @@ export function MainShell() {
         drawerStyle={{ width: width * (1 - DRAWER_OPEN_OFFSET) }}
         // The library's veil is black at half opacity, scaled by how far the drawer is open.
         overlayAccessibilityLabel={Strings.CLOSE}
-        renderDrawerContent={() => <DrawerMenu />}
+        renderDrawerContent={() => (
+          <View ref={drawer} style={styles.part}>
+            <DrawerMenu />
+          </View>
+        )}
       >
-        <AppNav />
+        <View ref={behind} style={styles.part}>
+          <AppNav />
+        </View>
       </Drawer>
     </View>
   );
@@ -48,6 +58,7 @@ export function MainShell() {
 
 const styles = StyleSheet.create({
   main: { flex: 1, backgroundColor: Colors.WHITE },
+  part: { flex: 1 },
 });
 
 export default MainShell;
