@@ -215,6 +215,8 @@ for (const { lang, locale, texts } of LANGUAGES) {
     // Pending requests arrive with the first fetches after sign-in.
     await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-accept"]').length === 2);
     assert.equal((await rows()).length, 2);
+    await page.getByRole('dialog', { name: texts.ACCESSIBILITY_LABELS.NETWORK_REQUESTS }).waitFor();
+    await expectAccessible(page, `the networking requests (${lang})`);
     await screenshot(page, `shell-requests-${lang}`);
 
     const [first, second] = await rows();

@@ -82,7 +82,7 @@ function RequestRow({ invitation, onAccept, onDecline, onSenderPress }: RequestR
         style={styles.sender}
         onPress={onSenderPress}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // No label of its own: the button is named by what it shows, the name and the kind under it.
         testID={`${testID}-sender`}
       >
         <View style={styles.avatar}>
@@ -101,7 +101,11 @@ function RequestRow({ invitation, onAccept, onDecline, onSenderPress }: RequestR
             {name}
           </Text>
           {label.key ? (
-            <Text style={[styles.kind, { color: Colors[label.color] }]} testID={`${testID}-label`}>
+            <Text
+              // The role colour marks the kind beside the text; the small text itself is dark enough to read.
+              style={[styles.kind, { borderLeftColor: Colors[label.color] }]}
+              testID={`${testID}-label`}
+            >
               {Strings[label.key]}
             </Text>
           ) : null}
@@ -166,7 +170,13 @@ const styles = StyleSheet.create({
   defaultAvatar: { width: 25, height: 25 },
   names: { flex: 1 },
   name: { color: Colors.NEUTRAL_MAIN, fontSize: 16, fontWeight: 'bold' },
-  kind: { fontSize: 14, marginTop: 2 },
+  kind: {
+    color: Colors.NEUTRAL_MAIN_DARKER,
+    fontSize: 14,
+    marginTop: 2,
+    paddingLeft: 6,
+    borderLeftWidth: 4,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8, marginLeft: 8, borderWidth: 1 },
   accept: { backgroundColor: Colors.NEUTRAL_MAIN, borderColor: Colors.NEUTRAL_MAIN },

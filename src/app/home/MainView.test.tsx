@@ -223,6 +223,11 @@ describe('networking requests', () => {
     expect(screen.getByTestId(`invitation-${first.id}-label`)).toHaveTextContent(
       role === 'needer' ? Strings.NEEDER_PEER_CONNECTION : Strings.HELPER_PEER_CONNECTION,
     );
+    // The sender's button is named by what it shows: the name and the kind both lie inside it.
+    const sender = screen.getByTestId(`invitation-${first.id}-sender`);
+    expect(sender.props.accessibilityLabel).toBeUndefined();
+    expect(within(sender).getByTestId(`invitation-${first.id}-label`)).toBeTruthy();
+    expect(within(sender).getByText(String(first.inviter.name))).toBeTruthy();
   });
 
   test('the picture when the inviter has one, else the default avatar', () => {

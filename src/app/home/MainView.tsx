@@ -117,6 +117,8 @@ export function MainView({ navigation }: ScreenProps) {
         transparent
         animationType="fade"
         onRequestClose={closeRequests}
+        // The web build's dialog element takes its name from here.
+        aria-label={Strings.ACCESSIBILITY_LABELS.NETWORK_REQUESTS}
         testID="invitation-modal"
       >
         <View style={styles.veil}>
