@@ -245,6 +245,8 @@ test('the feedback dialog is named, takes the focus, keeps Tab inside and gives 
     document.querySelector('[role="dialog"]')?.contains(document.activeElement),
   );
   await expectAccessible(page, 'the feedback dialog');
+  // The app behind is out of reach while the dialog is open.
+  assert.equal(await page.evaluate(() => document.getElementById('root')?.inert), true);
   for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
     assert.ok(await focusInside(page, 'feedback-dialog'), `focus stays in the dialog after ${key}`);
@@ -252,6 +254,7 @@ test('the feedback dialog is named, takes the focus, keeps Tab inside and gives 
   await page.keyboard.press('Escape');
   await page.getByTestId('feedback-dialog').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'header-menu');
+  assert.equal(await page.evaluate(() => document.getElementById('root')?.inert), false);
   await page.context().close();
 });
 

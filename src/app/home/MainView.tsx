@@ -6,6 +6,7 @@ import type { Role } from '../../api/types';
 import { Colors } from '../../data/Colors';
 import NavigationService from '../../helpers/NavigationService';
 import { Strings } from '../../i18n';
+import { useInertBehind } from '../../platform/modalInert';
 import { useWindowSize } from '../../platform/screen';
 import * as types from '../../store/actionTypes';
 import { action } from '../../store/actions';
@@ -56,6 +57,7 @@ export function MainView({ navigation }: ScreenProps) {
   }, [authToken, dispatch]);
 
   const [requests, setRequests] = useState<RequestList>(NO_REQUESTS);
+  useInertBehind(requests.open);
   // The open list is rebuilt on every change of the stored requests: a refetch that replaces one request
   // by another, or an answer that marks one accepted, changes the rows without changing their number.
   if (requests.role !== null && invitations !== requests.builtFrom) {

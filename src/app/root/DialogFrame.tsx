@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
+import { useInertBehind } from '../../platform/modalInert';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -22,6 +23,7 @@ export interface DialogFrameProps {
  */
 export function DialogFrame(props: DialogFrameProps) {
   const { visible, label, onRequestClose, onTapOutside, children, testID } = props;
+  useInertBehind(visible);
   // Taps outside the controls are caught by the touch responder, not by a pressable: the veil and the
   // box stay out of the Tab order and the accessibility tree has nothing to read there.
   const tapProps = onTapOutside

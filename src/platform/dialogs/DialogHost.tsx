@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
+import { useInertBehind } from '../modalInert';
 import type { DialogQueue } from './queue';
 
 interface Props {
@@ -11,6 +12,7 @@ interface Props {
 /** Draws the alert at the head of the queue over everything else. Mount it once, near the root. */
 export function DialogHostView({ queue }: Props) {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  useInertBehind(shown !== null);
   if (!shown) return null;
   const dismiss = () => queue.dismiss(shown.id);
   return (
