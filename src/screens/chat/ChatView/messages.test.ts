@@ -104,8 +104,8 @@ describe('the new chat a conversation describes', () => {
       },
     ],
     ['a needer without a membership: none', { type1Item: { id: 4, name: 'Aino' } }, 'volunteer', undefined],
-  ])('%s', (_case, params, role, spec) => {
-    expect(newChatSpec(params, OWN, role)).toEqual(spec);
+  ])('%s', (_case, params, role, expected) => {
+    expect(newChatSpec(params, OWN, role)).toEqual(expected);
   });
 });
 
