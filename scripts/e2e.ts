@@ -18,7 +18,14 @@ function shardFiles(files: readonly { name: string; size: number }[], count: num
   return shards.map((shard) => shard.files.sort()).filter((names) => names.length > 0);
 }
 
-function runShard(stack: WebStack, files: string[], label: string, streamed: boolean): Promise<number> {
+interface ShardResult {
+  label: string;
+  files: string[];
+  code: number;
+  output: string;
+}
+
+function runShard(stack: WebStack, files: string[], label: string, streamed: boolean): Promise<ShardResult> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
@@ -27,19 +34,46 @@ function runShard(stack: WebStack, files: string[], label: string, streamed: boo
       env: { ...process.env, E2E_WEB_URL: stack.webUrl, E2E_BACKEND_URL: stack.backendUrl },
     },
   );
-  // A shard's lines are printed together when it ends, so parallel shards do not interleave.
+  // A shard's lines are kept and printed when every shard has ended, so parallel shards do not interleave.
   const lines: Buffer[] = [];
   child.stdout?.on('data', (chunk: Buffer) => lines.push(chunk));
   child.stderr?.on('data', (chunk: Buffer) => lines.push(chunk));
-  return new Promise<number>((done) =>
-    child.on('exit', (code) => {
-      if (!streamed) {
-        process.stdout.write(`\n--- ${label}: ${files.join(' ')} ---\n`);
-        process.stdout.write(Buffer.concat(lines));
-      }
-      done(code ?? 1);
-    }),
+  return new Promise<ShardResult>((done) =>
+    child.on('exit', (code) =>
+      done({ label, files, code: code ?? 1, output: Buffer.concat(lines).toString('utf8') }),
+    ),
   );
+}
+
+/** The failing tests' names and messages from a shard's output, without stack frames. */
+function failureDigest(output: string, maxLines = 40): string[] {
+  const start = output.lastIndexOf('✖ failing tests:');
+  if (start < 0) return [];
+  return output
+    .slice(start)
+    .split('\n')
+    .filter((line) => line.trim() !== '' && !/^\s+at /.test(line))
+    .slice(0, maxLines);
+}
+
+/**
+ * Prints the shards' outputs, the passing ones first: a log's tail is what a reader sees first, so it
+ * ends with the failures and a digest of their messages.
+ */
+function report(results: ShardResult[]): void {
+  const ordered = [...results].sort((a, b) => Number(a.code !== 0) - Number(b.code !== 0));
+  for (const r of ordered) {
+    process.stdout.write(`\n--- ${r.label}: ${r.files.join(' ')} ---\n${r.output}`);
+  }
+  const failed = ordered.filter((r) => r.code !== 0);
+  if (failed.length === 0) return;
+  process.stdout.write('\n=== end-to-end failures ===\n');
+  for (const r of failed) {
+    const digest = failureDigest(r.output);
+    process.stdout.write(
+      `${r.label} (exit ${r.code})\n${digest.length > 0 ? digest.join('\n') : '(no failing test reported)'}\n`,
+    );
+  }
 }
 
 async function main(): Promise<number> {
@@ -69,12 +103,14 @@ async function main(): Promise<number> {
       );
     }
     // Spawned, not spawnSync: the static servers run in this process and must keep answering.
-    const codes = await Promise.all(
+    const streamed = shards.length === 1;
+    const results = await Promise.all(
       shards.map((names, i) =>
-        runShard(stacks[i] as WebStack, names, `shard ${i + 1} of ${shards.length}`, shards.length === 1),
+        runShard(stacks[i] as WebStack, names, `shard ${i + 1} of ${shards.length}`, streamed),
       ),
     );
-    return codes.every((code) => code === 0) ? 0 : 1;
+    if (!streamed) report(results);
+    return results.every((r) => r.code === 0) ? 0 : 1;
   } finally {
     for (const stack of stacks) await stack.stop();
   }
