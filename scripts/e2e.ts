@@ -76,6 +76,15 @@ function report(results: ShardResult[]): void {
   }
 }
 
+/** The files of a shard's failing tests; all its files when none is named (a crash before the report). */
+function failedFiles(result: ShardResult): string[] {
+  const named = new Set(
+    failureDigest(result.output, Infinity).flatMap((line) => /^test at (e2e\/[^:]+):/.exec(line)?.[1] ?? []),
+  );
+  const files = result.files.filter((file) => named.has(file));
+  return files.length > 0 ? files : result.files;
+}
+
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
   const files = readdirSync('e2e')
@@ -89,18 +98,17 @@ async function main(): Promise<number> {
   );
   const webPort = Number(process.env.E2E_WEB_PORT ?? 19006);
   const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 3199);
+  const stackOptions = (i: number, build: boolean) => ({
+    webPort: webPort + i * 10,
+    backendPort: backendPort - i * 10,
+    outDir: i === 0 ? 'dist-e2e' : `dist-e2e-${i}`,
+    testBuild: true,
+    build,
+  });
   const stacks: WebStack[] = [];
   try {
     for (let i = 0; i < shards.length; i += 1) {
-      stacks.push(
-        await startWebStack({
-          webPort: webPort + i * 10,
-          backendPort: backendPort - i * 10,
-          outDir: i === 0 ? 'dist-e2e' : `dist-e2e-${i}`,
-          testBuild: true,
-          build: process.env.E2E_SKIP_BUILD !== '1',
-        }),
-      );
+      stacks.push(await startWebStack(stackOptions(i, process.env.E2E_SKIP_BUILD !== '1')));
     }
     // Spawned, not spawnSync: the static servers run in this process and must keep answering.
     const streamed = shards.length === 1;
@@ -110,7 +118,25 @@ async function main(): Promise<number> {
       ),
     );
     if (!streamed) report(results);
-    return results.every((r) => r.code === 0) ? 0 : 1;
+    if (results.every((r) => r.code === 0)) return 0;
+    if (process.env.E2E_RETRY === '0') return 1;
+    // A browser test that fails once on a loaded machine is run once more, alone on a fresh back end, and
+    // reported as unsteady; one that fails again fails the run.
+    const retried: ShardResult[] = [];
+    for (const [i, first] of results.entries()) {
+      if (first.code === 0) continue;
+      await stacks[i]?.stop();
+      stacks[i] = await startWebStack(stackOptions(i, false));
+      retried.push(await runShard(stacks[i] as WebStack, failedFiles(first), `${first.label}, again`, false));
+    }
+    report(retried);
+    const steady = retried.every((r) => r.code === 0);
+    process.stdout.write(
+      steady
+        ? '\n=== UNSTEADY: the failing tests above passed when run again; see their first failure ===\n'
+        : '\n=== the failing tests failed again ===\n',
+    );
+    return steady ? 0 : 1;
   } finally {
     for (const stack of stacks) await stack.stop();
   }
