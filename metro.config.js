@@ -1,7 +1,8 @@
-// The bundler's settings: Expo's defaults, with each module run only when first used, and the icon font
-// fetched on the web only when an icon is drawn.
+// The bundler's settings: Expo's defaults, with each module run only when first used, the icon font
+// fetched on the web only when an icon is drawn, and the lazy chunks' shared code fetched with them.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -26,5 +27,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Code that lazy chunks share comes with the first of them, not with the first screen.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -16,6 +16,7 @@ const TOKEN_KEY = '@Vilkoma:auth_token';
 const AINO = demoUser('aino');
 const SHELL_CHUNK = /\/_expo\/static\/js\/web\/SignedInView-[0-9a-f]+\.js$/;
 const ICON_FONT = /(MaterialCommunityIcons|FontAwesome)[^/]*\.ttf$/;
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
 const browser = browserForFile({ freshData: true });
 
@@ -48,6 +49,11 @@ async function storedSignIn(): Promise<string> {
 test('a new user: the welcome step comes without the signed-in code or an icon font, which a sign-in then fetches once', async () => {
   const { page, urls } = await open();
   await visible(page, 'welcome-step');
+  assert.deepEqual(
+    urls.filter((u) => SHARED_CHUNK.test(u)),
+    [],
+    'nothing the lazy chunks share before the welcome step',
+  );
   await page.getByTestId('to-login').click();
   await visible(page, 'login-step');
   await page.waitForLoadState('networkidle');
