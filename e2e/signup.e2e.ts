@@ -345,7 +345,18 @@ test('terms (fi): the policy page, and changed terms accepted at sign-in', async
   await signInTo(page, TUOMAS, 'dialog-message');
   assert.equal(await takeAlert(page), coreStringsFi.ERROR_CODES.TAC_NOT_ACCEPTED);
   await step(page, 'accept-terms-step', 'signup-fi-accept-terms');
+  // The policy page is held back, so the screen is also checked while its loading spinner shows.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(onboardingFi.PRIVACY_URL, async (route) => {
+    await held;
+    await route.abort('blockedbyclient');
+  });
   await page.getByTestId('accept-terms-policy').click();
+  await visible(page, 'terms-page-spinner');
+  await expectAccessible(page, 'terms page, loading');
+  release();
+  await page.getByTestId('terms-page-spinner').waitFor({ state: 'detached' });
   await step(page, 'terms-page', 'signup-fi-terms-page');
   assert.equal(await page.getByTestId('terms-page-web').getAttribute('src'), onboardingFi.PRIVACY_URL);
   await page.getByTestId('terms-page-nav-back').click();

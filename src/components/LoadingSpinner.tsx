@@ -26,7 +26,8 @@ export function LoadingSpinner(props: LoadingSpinnerProps) {
       aria-busy
       testID={id}
     >
-      <ActivityIndicator size="large" color={props.color ?? Colors.PINK} />
+      {/* The layer is the named progress bar; the drawn wheel is only its picture. */}
+      <ActivityIndicator size="large" color={props.color ?? Colors.PINK} aria-hidden />
       {props.text ? (
         <View
           style={[styles.chip, { backgroundColor: props.color ?? Colors.NEUTRAL_MAIN }]}

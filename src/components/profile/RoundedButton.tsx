@@ -45,7 +45,7 @@ export function RoundedButton({
       aria-busy={busy}
       testID={testID}
     >
-      {busy ? <ActivityIndicator color={textColor} testID={`${testID}-busy`} /> : null}
+      {busy ? <ActivityIndicator color={textColor} aria-hidden testID={`${testID}-busy`} /> : null}
       <Text style={[styles.text, { color: textColor }]}>{text.toUpperCase()}</Text>
     </Pressable>
   );

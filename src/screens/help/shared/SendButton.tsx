@@ -24,7 +24,7 @@ export function SendButton({
       accessibilityLabel={Strings.BUTTON_SEND}
       testID={testID}
     >
-      {busy ? <ActivityIndicator color={Colors.WHITE} testID={`${testID}-busy`} /> : null}
+      {busy ? <ActivityIndicator color={Colors.WHITE} aria-hidden testID={`${testID}-busy`} /> : null}
       <Text style={styles.text}>{Strings.BUTTON_SEND.toUpperCase()}</Text>
     </PlatformTouchable>
   );
