@@ -37,8 +37,7 @@ function allowedContrast(node: AxeNode): boolean {
   return ALLOWED_CONTRAST.has(`${data.fgColor.toLowerCase()}|${data.bgColor.toLowerCase()}`);
 }
 
-/** Runs axe on the page and fails with a readable list of the serious and critical violations. */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
+async function blockingViolations(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
@@ -48,13 +47,25 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     const result = (await axe.run(document, { resultTypes: ['violations'] })) as { violations: unknown[] };
     return result.violations;
   });
-  const blocking = (violations as AxeViolation[])
+  return (violations as AxeViolation[])
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       ...v,
       nodes: v.id === 'color-contrast' ? v.nodes.filter((node) => !allowedContrast(node)) : v.nodes,
     }))
     .filter((v) => v.nodes.length > 0);
+}
+
+/** How long a violation may last before it counts: a toast fading in is half-transparent for a moment. */
+const SETTLE_MS = 600;
+
+/** Runs axe on the page and fails with a readable list of the serious and critical violations that last. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  let blocking = await blockingViolations(page);
+  if (blocking.length > 0) {
+    await page.waitForTimeout(SETTLE_MS);
+    blocking = await blockingViolations(page);
+  }
   const report = blocking
     .map(
       (v) =>
