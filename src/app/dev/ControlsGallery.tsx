@@ -15,12 +15,8 @@ import { showLongBottom, showShortBottom } from '../../helpers/Toast';
 import { Strings } from '../../i18n';
 import { DateTimeField } from '../../platform/dateTimePicker';
 import { DialogHost, dialogs } from '../../platform/dialogs';
-import {
-  MaterialSwitch,
-  MaterialTextInput,
-  MaterialThemeProvider,
-  RippleButton,
-} from '../../platform/material';
+import { MaterialSwitch, MaterialThemeProvider, RippleButton } from '../../platform/material';
+import { MaterialTextInput } from '../../platform/material/textInput';
 import { DropdownSelector } from '../../platform/select';
 import { ToastHost } from '../../platform/toasts';
 

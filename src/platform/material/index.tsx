@@ -1,24 +1,18 @@
 import { Platform } from 'react-native';
-import { useCallback, useImperativeHandle, useRef } from 'react';
 import type { MD2Theme } from 'react-native-paper';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import Switch from 'react-native-paper/lib/module/components/Switch/Switch';
-import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 import type {
-  MaterialKit,
   MaterialSwitchProps,
-  MaterialTextInputHandle,
-  MaterialTextInputProps,
   MaterialTheme,
   MaterialThemeProviderProps,
   RippleButtonProps,
 } from './types';
 
 export type {
-  MaterialKit,
   MaterialSwitchProps,
   MaterialTextInputHandle,
   MaterialTextInputProps,
@@ -39,26 +33,6 @@ export function toPaperTheme(theme: MaterialTheme): MD2Theme {
 
 function MaterialThemeProvider({ theme, children }: MaterialThemeProviderProps) {
   return <PaperProvider theme={toPaperTheme(theme)}>{children}</PaperProvider>;
-}
-
-// The props are named as the kit names them, so they pass straight through. The ref offers only what
-// hosts need (moving the focus on to the next field), whatever the kit's own input holds.
-function MaterialTextInput({ ref, ...props }: MaterialTextInputProps) {
-  const input = useRef<MaterialTextInputHandle | null>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      focus: () => input.current?.focus(),
-      blur: () => input.current?.blur(),
-      clear: () => input.current?.clear(),
-      isFocused: () => input.current?.isFocused() ?? false,
-    }),
-    [],
-  );
-  const keep = useCallback((instance: MaterialTextInputHandle | null) => {
-    input.current = instance;
-  }, []);
-  return <TextInput mode="flat" {...props} ref={keep} />;
 }
 
 // On the web the switch's own checkbox carries the switch role and its state; a role on the frame
@@ -86,10 +60,6 @@ function RippleButton(props: RippleButtonProps) {
   );
 }
 
-export const material = {
-  MaterialThemeProvider,
-  MaterialTextInput,
-  MaterialSwitch,
-  RippleButton,
-} satisfies MaterialKit;
-export { MaterialSwitch, MaterialTextInput, MaterialThemeProvider, RippleButton };
+// The text input is a module of its own (`./textInput`): the welcome step draws no field, and the web
+// build fetches the input's code with the steps that have one.
+export { MaterialSwitch, MaterialThemeProvider, RippleButton };

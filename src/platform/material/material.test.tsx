@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MaterialTextInput, MaterialThemeProvider, type MaterialTextInputHandle } from './index';
+import { MaterialThemeProvider } from './index';
+import { MaterialTextInput, type MaterialTextInputHandle } from './textInput';
 
 const THEME = { roundness: 4, primaryColor: '#123456', textColor: '#000000' };
 

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type {
   KeyboardTypeOptions,
   ReturnKeyTypeOptions,
@@ -67,11 +67,4 @@ export interface RippleButtonProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel: string;
   testID: string;
-}
-
-export interface MaterialKit {
-  MaterialThemeProvider: ComponentType<MaterialThemeProviderProps>;
-  MaterialTextInput: ComponentType<MaterialTextInputProps>;
-  MaterialSwitch: ComponentType<MaterialSwitchProps>;
-  RippleButton: ComponentType<RippleButtonProps>;
 }

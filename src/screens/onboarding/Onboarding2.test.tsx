@@ -28,8 +28,16 @@ jest.mock('../../api/auth', () => ({
   checkRegistrationValues: jest.fn(),
   checkRegistrationValues2: jest.fn(),
 }));
-// The steps that come later are replaced by a probe that shows the form values it receives.
-jest.mock('./signup/screens', () => ({ SCREENS: {} }));
+// The area keeps its intro, nickname and sign-in steps; the steps after them are replaced by a probe that
+// shows the form values it receives.
+jest.mock('./signup/screens', () => ({
+  SCREENS: {
+    B2Step: jest.requireActual('./steps/IntroSteps').B2Step,
+    B3Step: jest.requireActual('./steps/IntroSteps').B3Step,
+    B4Step: jest.requireActual('./steps/B4Step').B4Step,
+    LoginStep: jest.requireActual('./steps/LoginStep').LoginStep,
+  },
+}));
 jest.mock('./NotBuiltStep', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable, Text, View } = jest.requireActual('react-native');

@@ -16,10 +16,24 @@ import {
 } from './OnboardingValues';
 import { pictures } from './pictures';
 import { useAreasVersion } from '../../app/areas/screenAreas';
-import { screenFor } from './routes';
+import { prefetchSignupSteps, screenFor } from './routes';
 import { INITIAL_ROUTE, initialStackState, stackReducer } from './stack';
 import { navigatorTheme } from './theme';
 import type { OnboardingNavigation } from './types';
+
+/** Runs `task` once the screen has been drawn (two frames on), so it never delays the first frame. */
+function afterFirstFrames(task: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(task, 0);
+    });
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 function createValues(): OnboardingValues {
   return createInitialValues(
@@ -53,6 +67,10 @@ export function Onboarding2() {
   );
 
   useEffect(() => statusBar.setColor(Colors.STATUSBAR_BG, 'light'), []);
+
+  // The welcome step comes alone with the first screen; once it is drawn the other steps' code is
+  // fetched, so a tap on one of its buttons finds its step here.
+  useEffect(() => afterFirstFrames(prefetchSignupSteps), []);
 
   // While this navigator is shown the back button walks its own stack; on the first screen the press
   // is left to the system.

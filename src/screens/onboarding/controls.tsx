@@ -1,11 +1,10 @@
-// Pieces the onboarding screens share: the background picture and the step buttons.
-import type { Ref } from 'react';
+// Pieces the onboarding screens share: the background picture and the step buttons (the steps' text
+// input is in `./stepTextInput`, so the welcome step comes without the input's code).
 import { Image, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../data/Colors';
-import { MaterialTextInput, RippleButton, type MaterialTextInputHandle } from '../../platform/material';
+import { RippleButton } from '../../platform/material';
 import { useWindowSize } from '../../platform/screen';
-import { bcolor, styles, trcolor } from './OnboardingStyles';
+import { styles, trcolor } from './OnboardingStyles';
 import { pictures } from './pictures';
 
 /**
@@ -50,40 +49,5 @@ export function StepButton({ label, onPress, style, textStyle, disabled, testID 
     >
       <Text style={textStyle}>{label}</Text>
     </RippleButton>
-  );
-}
-
-export interface StepTextInputProps {
-  ref?: Ref<MaterialTextInputHandle>;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  secureTextEntry?: boolean;
-  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
-  keyboardType?: 'default' | 'email-address' | 'phone-pad' | 'number-pad';
-  maxLength?: number;
-  multiline?: boolean;
-  returnKeyType?: 'next' | 'done' | 'go' | 'send';
-  /** "submit" keeps the keyboard up when the submit key moves on to the next field. */
-  submitBehavior?: 'submit' | 'blurAndSubmit';
-  onSubmitEditing?: () => void;
-  style: StyleProp<TextStyle>;
-  testID: string;
-}
-
-/**
- * A white Material-style input with the onboarding underline; its placeholder is also what a screen
- * reader says. A screen moves the cursor into it through its ref.
- */
-export function StepTextInput({ placeholder, ...props }: StepTextInputProps) {
-  return (
-    <MaterialTextInput
-      autoCorrect={false}
-      underlineColor={bcolor}
-      placeholder={placeholder}
-      placeholderTextColor={Colors.DARK_GREY}
-      accessibilityLabel={placeholder}
-      {...props}
-    />
   );
 }

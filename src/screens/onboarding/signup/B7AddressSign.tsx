@@ -6,7 +6,7 @@ import { Strings } from '../../../i18n';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
 import { MaterialSwitch, type MaterialTextInputHandle } from '../../../platform/material';
-import { StepTextInput } from '../controls';
+import { StepTextInput } from '../stepTextInput';
 import { styles } from '../OnboardingStyles';
 import { StepIndicator } from '../StepIndicator';
 import type { OnboardingScreenProps } from '../types';

@@ -8,7 +8,7 @@ import {
 } from '../../../data/Choices';
 import { getConditionTranslation } from '../../../helpers/labels';
 import { Strings } from '../../../i18n';
-import { StepTextInput } from '../controls';
+import { StepTextInput } from '../stepTextInput';
 import { styles } from '../OnboardingStyles';
 import type { OnboardingScreenProps } from '../types';
 import { AccountScreen, ChoiceList, TickRow } from './parts';

@@ -6,7 +6,7 @@ import { Strings } from '../../../i18n';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
 import { failureText } from '../checkFailure';
-import { StepTextInput } from '../controls';
+import { StepTextInput } from '../stepTextInput';
 import { styles } from '../OnboardingStyles';
 import type { OnboardingScreenProps } from '../types';
 import { useOnePress } from '../useOnePress';

@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import { action } from '../../../store/actions';
 import * as types from '../../../store/actionTypes';
 import { failureText } from '../checkFailure';
-import { StepTextInput } from '../controls';
+import { StepTextInput } from '../stepTextInput';
 import { styles } from '../OnboardingStyles';
 import type { OnboardingScreenProps } from '../types';
 import { useOnePress } from '../useOnePress';

@@ -26,7 +26,8 @@ import {
   type MaterialTextInputHandle,
 } from '../../../platform/material';
 import { SelectPicker } from '../../../platform/select';
-import { StepBackground, StepTextInput } from '../controls';
+import { StepBackground } from '../controls';
+import { StepTextInput } from '../stepTextInput';
 import { styles, trcolor } from '../OnboardingStyles';
 import type { LayoutSizes } from '../OnboardingValues';
 import { pictures } from '../pictures';

@@ -1,4 +1,7 @@
 import type { AreaScreens } from '../../../app/areas/screenAreas';
+import { B2Step, B3Step } from '../steps/IntroSteps';
+import { B4Step } from '../steps/B4Step';
+import { LoginStep } from '../steps/LoginStep';
 import type { OnboardingScreen } from '../types';
 import { AcceptToUStep } from './AcceptToUStep';
 import { B5Terms } from './B5Terms';
@@ -14,8 +17,12 @@ import { RegisterStep } from './RegisterStep';
 import { SelectOrganizationStep } from './SelectOrganizationStep';
 import { TermsPage } from './TermsPage';
 
-/** The sign-up navigator's later steps (after the welcome, intro, nickname and sign-in steps), by route name. */
+/** The sign-up navigator's steps after the welcome step, by route name. */
 export const SCREENS: AreaScreens<OnboardingScreen> = {
+  B2Step,
+  B3Step,
+  B4Step,
+  LoginStep,
   B5Terms,
   B6Email,
   B7AddressSign,

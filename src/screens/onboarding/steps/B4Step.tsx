@@ -8,11 +8,8 @@ import { Strings } from '../../../i18n';
 import { failureText } from '../checkFailure';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
-import {
-  MaterialTextInput,
-  MaterialThemeProvider,
-  type MaterialTextInputHandle,
-} from '../../../platform/material';
+import { MaterialThemeProvider } from '../../../platform/material';
+import { MaterialTextInput, type MaterialTextInputHandle } from '../../../platform/material/textInput';
 import { useWindowSize } from '../../../platform/screen';
 import { StepBackground, StepButton } from '../controls';
 import { bcolor, styles } from '../OnboardingStyles';

@@ -14,7 +14,8 @@ import { RippleButton, type MaterialTextInputHandle } from '../../../platform/ma
 import { action } from '../../../store/actions';
 import * as types from '../../../store/actionTypes';
 import type { AppDispatch, RootState } from '../../../store';
-import { StepBackground, StepButton, StepTextInput } from '../controls';
+import { StepBackground, StepButton } from '../controls';
+import { StepTextInput } from '../stepTextInput';
 import { styles, trcolor } from '../OnboardingStyles';
 import { pictures } from '../pictures';
 import type { OnboardingScreenProps } from '../types';
