@@ -21,9 +21,21 @@ const ICON_FONT_IMPORTS = new Set([
 ]);
 const LAZY_ICON_FONT = path.join(__dirname, 'src', 'platform', 'iconFont', 'lazyMaterialIcons.tsx');
 
+// redux-saga and its effects resolved to two builds of the package (CommonJS and ES modules), so the web
+// bundle carried and ran its effect code twice; Node's own resolution gives one build for all four names.
+const ONE_BUILD_IMPORTS = new Set([
+  'redux-saga',
+  'redux-saga/effects',
+  '@redux-saga/core',
+  '@redux-saga/core/effects',
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ICON_FONT_IMPORTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: LAZY_ICON_FONT };
+  }
+  if (platform === 'web' && ONE_BUILD_IMPORTS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: require.resolve(moduleName) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,10 +1,10 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from '../data/Colors';
-import { AppHelpers } from '../helpers/AppHelpers';
+import { getResponsiveFontSize } from '../helpers/labels';
 
 // Text sizes are offsets from the base size of the window width the app started with.
-const base = AppHelpers.getResponsiveFontSize();
+const base = getResponsiveFontSize();
 const windowWidth = Dimensions.get('window').width;
 
 /** The shared style table of the sign-up, sign-in, verification and information screens. */

@@ -3,7 +3,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from '../../data/Colors';
-import { AppHelpers } from '../../helpers/AppHelpers';
+import { getResponsiveFontSize } from '../../helpers/labels';
 
 /** Ripple and press colour of the step buttons and the step indicator. */
 export const trcolor = 'rgba(120, 0, 240, 0.64)';
@@ -12,7 +12,7 @@ export const bcolor = 'rgba(6.5, 55, 99, 1.0)';
 /** The step panels and the dark buttons. */
 export const ibcolor = 'rgba(49.5, 77, 99.4, 1.0)';
 
-const base = AppHelpers.getResponsiveFontSize();
+const base = getResponsiveFontSize();
 const windowWidth = Dimensions.get('window').width;
 
 const button = {

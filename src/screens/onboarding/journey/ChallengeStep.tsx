@@ -8,8 +8,11 @@ import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigator/types';
 import { Colors } from '../../../data/Colors';
 import { CHILD_CONDITION_CATEGORIES, CONDITION_CATEGORIES, TARGET_CHOICES } from '../../../data/Choices';
-import { AppHelpers } from '../../../helpers/AppHelpers';
-import { getConditionTranslation, getTargetTranslation } from '../../../helpers/labels';
+import {
+  getConditionTranslation,
+  getResponsiveFontSize,
+  getTargetTranslation,
+} from '../../../helpers/labels';
 import { Strings } from '../../../i18n';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
@@ -249,7 +252,7 @@ export const B22YourChallenge = step('B22YourChallenge');
 export const B23SupportedChallenge = step('B23SupportedChallenge');
 export const B24FriendsChallenge = step('B24FriendsChallenge');
 
-const base = AppHelpers.getResponsiveFontSize();
+const base = getResponsiveFontSize();
 
 const local = StyleSheet.create({
   fill: { flex: 1 },
