@@ -121,6 +121,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
       'nav-item-VolunteerNetworkView',
     ]);
     await settle(page);
+    await expectAccessible(page, `the needer's support hub (${lang})`);
     await screenshot(page, `hubs-needer-support-${lang}`);
     await top(page).getByTestId('nav-item-ChatsListView').click();
     const stack = await stateOf<{ routeName: string; params?: { mode?: string } }[]>(
@@ -144,6 +145,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
       texts.NAVIGATION.NEEDER_TYPE1_VOLUNTEERS,
     );
     await settle(page);
+    await expectAccessible(page, `the helper's support hub (${lang})`);
     await screenshot(page, `hubs-helper-support-${lang}`);
 
     // Every accepted membership of Kaisa's gives peer support: her help hub is that one tile.
@@ -151,6 +153,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     assert.deepEqual(await idsInOrder(top(page), '^nav-item-[A-Za-z]+$'), ['nav-item-VolunteerNetworkView']);
     assert.equal(await top(page).locator('[data-testid^="tab-"][role="tab"]').count(), 3);
     await settle(page);
+    await expectAccessible(page, `the peer supporter's help hub (${lang})`);
     await screenshot(page, `hubs-volunteer-peer-help-${lang}`);
     await context.close();
   });
@@ -165,6 +168,8 @@ for (const { lang, locale, texts } of LANGUAGES) {
       'nav-item-ChatsListView',
       'nav-item-VolunteerNetworkView',
     ]);
+    await settle(page);
+    await expectAccessible(page, `the volunteer's help hub (${lang})`);
     await top(page).getByTestId('tab-support').click();
     await top(page).getByTestId('hub-SupportNavView').waitFor();
     assert.deepEqual(await idsInOrder(top(page), '^nav-item-[A-Za-z]+$'), [
@@ -172,6 +177,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
       'nav-item-ActivityLogView',
     ]);
     await settle(page);
+    await expectAccessible(page, `the volunteer's support hub (${lang})`);
     await screenshot(page, `hubs-volunteer-support-${lang}`);
 
     // The Info tab: the volunteers' links, whatever the worry, without tabs.
@@ -181,6 +187,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     assert.equal(await view.locator('[data-testid^="condition-tabs-"][role="tab"]').count(), 0);
     assert.equal(await view.getByTestId('info-nav-title').textContent(), texts.LINKS_VOLUNTEER.toUpperCase());
     await settle(page);
+    await expectAccessible(page, `the volunteer's links (${lang})`);
     await screenshot(page, `info-links-volunteer-${lang}`);
     await context.close();
   });
@@ -237,6 +244,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
       ...InfoPageTexts[lang].MainView1,
       lang,
     });
+    await expectAccessible(page, `the home screen's first page (${lang})`);
     await screenshot(page, `info-home-1-${lang}`);
     await page.getByTestId('info-pager-right').click();
     await page.getByTestId('info-page-MainView2').waitFor();
@@ -258,6 +266,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await view.waitFor();
     assert.equal(await view.getByTestId('info-links-message').textContent(), texts.PICK_A_WORRY_FOR_INFO);
     await settle(page);
+    await expectAccessible(page, `the needer's links before a worry is chosen (${lang})`);
     await screenshot(page, `info-links-pick-${lang}`);
 
     // Aino's first worry is rheumatoid arthritis: its pages, then the general ones of its super-category.
@@ -265,6 +274,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await view.getByTestId('info-link-0').waitFor();
     assert.ok((await view.locator('[data-testid^="info-link-"]').count()) >= 2);
     await settle(page);
+    await expectAccessible(page, `the needer's links for a worry (${lang})`);
     await screenshot(page, `info-links-needer-${lang}`);
 
     const link = view.getByTestId('info-link-0');
@@ -296,7 +306,16 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await switchRole(page, 'helper', 'InfoNavView');
     const view = top(page).getByTestId('info-nav-view');
     await view.getByTestId('relative-selector-0').waitFor();
-    assert.equal(await view.getByTestId('relative-selector-0').getAttribute('aria-pressed'), 'true');
+    // The people are tabs of a tab list, the chosen one selected.
+    const person = view.getByTestId('relative-selector-0');
+    assert.deepEqual(
+      await person.evaluate((el) => [
+        el.getAttribute('role'),
+        el.getAttribute('aria-selected'),
+        el.parentElement?.closest('[role]')?.getAttribute('role'),
+      ]),
+      ['tab', 'true', 'tablist'],
+    );
     // Aino's record arrives and her worries become the tabs.
     await view.getByTestId('condition-tabs-1').waitFor();
     await view.getByTestId('condition-tabs-1').click();

@@ -221,5 +221,6 @@ export const coreStringsEn: CoreStringShape = {
     TRY_AGAIN: 'Try again',
     NEW_ITEMS: 'new',
     NEW_COUNT: '{{count}} new',
+    ACCEPTED_MARK: 'accepted',
   },
 };

@@ -220,5 +220,6 @@ export const coreStringsFi = {
     TRY_AGAIN: 'Yritä uudelleen',
     NEW_ITEMS: 'uutta',
     NEW_COUNT: '{{count}} uutta',
+    ACCEPTED_MARK: 'hyväksytty',
   },
 };

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { Colors } from '../../data/Colors';
 import { ProfileActionIcons } from '../../img';
 import { PlatformTouchable } from '../PlatformTouchable';
-import { IndicatorBadge, type BadgeNumber } from '../shell/IndicatorBadge';
+import { badgeContent, IndicatorBadge, nameWithBadge, type BadgeNumber } from '../shell/IndicatorBadge';
 
 type PictureName = keyof typeof ProfileActionIcons;
 
@@ -47,6 +47,7 @@ export function ProfileActionButton({
 }: ProfileActionButtonProps) {
   const across = iconSize + 20;
   const picture = profileActionPicture(icon);
+  const counted = isShownCount(indicator);
   return (
     <View style={styles.holder}>
       <PlatformTouchable
@@ -57,7 +58,9 @@ export function ProfileActionButton({
         ]}
         onPress={onPress}
         disabled={disabled}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={
+          counted ? nameWithBadge(accessibilityLabel, badgeContent(indicator)) : accessibilityLabel
+        }
         testID={testID}
       >
         <Image
@@ -67,9 +70,9 @@ export function ProfileActionButton({
           testID={`${testID}-${picture}`}
         />
       </PlatformTouchable>
-      {isShownCount(indicator) ? (
+      {counted ? (
         <View style={styles.badge}>
-          <IndicatorBadge number={indicator} testID={`${testID}-badge`} />
+          <IndicatorBadge number={indicator} inName testID={`${testID}-badge`} />
         </View>
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
 import { PlatformTouchable } from '../PlatformTouchable';
-import { IndicatorBadge } from '../shell/IndicatorBadge';
+import { IndicatorBadge, nameWithBadge } from '../shell/IndicatorBadge';
 
 export interface TabButtonProps<T extends string> {
   /** The tab's value, handed back to `onPress`. */
@@ -31,7 +31,7 @@ export function TabButton<T extends string>({
       style={[styles.tab, { borderBottomColor: isSelected ? color : Colors.LIGHT_GREY }]}
       onPress={() => onPress(select)}
       accessibilityRole="tab"
-      accessibilityLabel={labelText}
+      accessibilityLabel={nameWithBadge(labelText, showIndicator ? { kind: 'dot' } : null)}
       selected={isSelected}
       testID={testID}
     >
@@ -40,7 +40,7 @@ export function TabButton<T extends string>({
       </Text>
       {showIndicator ? (
         <View style={styles.dot}>
-          <IndicatorBadge testID={`${testID}-dot`} />
+          <IndicatorBadge inName testID={`${testID}-dot`} />
         </View>
       ) : null}
     </PlatformTouchable>

@@ -168,12 +168,13 @@ describe('DateTimeSelector', () => {
 });
 
 describe('ProfileActionButton', () => {
+  const { NEW_COUNT } = Strings.ACCESSIBILITY_LABELS;
   test.each<[string, string, number | undefined, string | null]>([
     ['a name without a picture of its own shows the networking requests', 'account', undefined, null],
     ['no badge for 0', 'message-text', 0, null],
     ['"9+" from 10 on', 'phone', 12, '9+'],
     ['a count below 10 as such', 'account-plus', 3, '3'],
-  ])('%s', (_name, icon, indicator, badge) => {
+  ])('%s; the count is said in the name, not on its own', (_name, icon, indicator, badge) => {
     const onPress = jest.fn();
     render(
       <ProfileActionButton
@@ -186,8 +187,19 @@ describe('ProfileActionButton', () => {
     );
     const picture = icon === 'account' ? 'account' : icon;
     expect(screen.getByTestId(`action-${picture}`)).toBeTruthy();
-    if (badge === null) expect(screen.queryByTestId('action-badge')).toBeNull();
-    else expect(screen.getByTestId('action-badge-count')).toHaveTextContent(badge);
+    if (badge === null) {
+      expect(screen.queryByTestId('action-badge', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', 'Act');
+    } else {
+      expect(screen.queryByTestId('action-badge-count')).toBeNull();
+      expect(screen.getByTestId('action-badge-count', { includeHiddenElements: true })).toHaveTextContent(
+        badge,
+      );
+      expect(screen.getByRole('button')).toHaveProp(
+        'accessibilityLabel',
+        `Act, ${NEW_COUNT.replace('{{count}}', badge)}`,
+      );
+    }
     fireEvent.press(screen.getByTestId('action'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

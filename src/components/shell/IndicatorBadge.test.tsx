@@ -52,13 +52,13 @@ describe('IndicatorBadge drawing', () => {
 });
 
 describe('a control named with its badge', () => {
-  const { NEW_ITEMS, NEW_COUNT } = Strings.ACCESSIBILITY_LABELS;
+  const { NEW_ITEMS, NEW_COUNT, ACCEPTED_MARK } = Strings.ACCESSIBILITY_LABELS;
   test.each<[string, BadgeNumber | 'none', unknown, string]>([
     ['a count', '2', undefined, `Offers, ${NEW_COUNT.replace('{{count}}', '2')}`],
     ['ten and more, as drawn', 12, undefined, `Offers, ${NEW_COUNT.replace('{{count}}', '9+')}`],
     ['a dot', undefined, undefined, `Offers, ${NEW_ITEMS}`],
     ['zero: an empty circle says nothing', 0, undefined, 'Offers'],
-    ['the accepted mark', 3, true, 'Offers'],
+    ['the accepted mark', 3, true, `Offers, ${ACCEPTED_MARK}`],
     ['no badge', 'none', undefined, 'Offers'],
   ])('%s', (_name, number, accepted, expected) => {
     expect(nameWithBadge('Offers', number === 'none' ? null : badgeContent(number, accepted))).toBe(expected);

@@ -24,14 +24,19 @@ export function badgeContent(number: BadgeNumber, accepted?: unknown): BadgeCont
 }
 
 /**
- * A control's name with what its badge says, so a screen reader announces it: "Chats, new", "Offers, 2 new";
- * the name alone for an empty circle or no badge. The badge itself is then hidden from assistive technology.
+ * A control's name with what its badge says, so a screen reader announces it: "Chats, new", "Offers, 2 new",
+ * "Errands, accepted"; the name alone for an empty circle or no badge. The badge itself is then hidden from
+ * assistive technology.
  */
 export function nameWithBadge(name: string, badge: BadgeContent | null): string {
-  if (badge === null || badge.kind === 'empty' || badge.kind === 'accepted') return name;
+  if (badge === null || badge.kind === 'empty') return name;
   const labels = Strings.ACCESSIBILITY_LABELS;
   const said =
-    badge.kind === 'dot' ? labels.NEW_ITEMS : replacePlaceholder(labels.NEW_COUNT, '{{count}}', badge.text);
+    badge.kind === 'accepted'
+      ? labels.ACCEPTED_MARK
+      : badge.kind === 'dot'
+        ? labels.NEW_ITEMS
+        : replacePlaceholder(labels.NEW_COUNT, '{{count}}', badge.text);
   return `${name}, ${said}`;
 }
 

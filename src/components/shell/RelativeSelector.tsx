@@ -33,7 +33,7 @@ export interface RelativeAvatarItemProps {
 const hasPicture = (picture: unknown): picture is string =>
   typeof picture === 'string' && picture.trim() !== '';
 
-/** One person of the selector: a round picture over the name. */
+/** One person of the selector, a tab: a round picture over the name. */
 export function RelativeAvatarItem({ user, index, selectedIndex, onPress, testID }: RelativeAvatarItemProps) {
   const selected = index === selectedIndex;
   const name = user.name ?? '';
@@ -41,11 +41,11 @@ export function RelativeAvatarItem({ user, index, selectedIndex, onPress, testID
     <Pressable
       onPress={() => onPress(index, user.id)}
       style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
-      accessibilityRole="button"
+      // The chosen person's record is what the screen below shows: a tab of the people's tab list.
+      accessibilityRole="tab"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
-      // A button may not say selected on the web; a chosen one is pressed (the web build reads this prop).
-      {...({ 'aria-pressed': selected } as object)}
+      aria-selected={selected}
       testID={testID}
     >
       <View style={[styles.circle, selected ? styles.selected : null]}>
@@ -88,7 +88,7 @@ export function RelativeSelector({ onUserSelect, testID = 'relative-selector' }:
   }, []);
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} accessibilityRole="tablist" testID={testID}>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -97,7 +97,8 @@ describe('RelativeSelector', () => {
 
   test('the lowest id comes first and is chosen and fetched at once', () => {
     const { shell, onUserSelect } = selector([needer(7, 'Seven'), needer(3, 'Three')]);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Three', 'Seven']);
+    expect(screen.getByTestId('relative-selector')).toHaveProp('accessibilityRole', 'tablist');
+    expect(screen.getAllByRole('tab').map((b) => b.props.accessibilityLabel)).toEqual(['Three', 'Seven']);
     expect(onUserSelect.mock.calls).toEqual([[3]]);
     expect(fetches(shell)).toEqual([{ authToken: TOKEN, accountId: 3 }]);
     expect(screen.getByTestId('relative-selector-0')).toBeSelected();
@@ -118,7 +119,7 @@ describe('RelativeSelector', () => {
     ['helper', []],
   ])('%s with %j: an empty row, nobody chosen, nothing fetched', (role, relatives) => {
     const { shell, onUserSelect } = selector(relatives, role);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(onUserSelect).not.toHaveBeenCalled();
     expect(fetches(shell)).toEqual([]);
   });
@@ -134,7 +135,7 @@ describe('RelativeSelector', () => {
         }),
       );
     });
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Three']);
+    expect(screen.getAllByRole('tab').map((b) => b.props.accessibilityLabel)).toEqual(['Three']);
     expect(onUserSelect).not.toHaveBeenCalled();
     expect(fetches(shell)).toEqual([]);
     expect(screen.getByTestId('relative-selector-0')).toBeSelected();

@@ -14,6 +14,7 @@ export {
 export {
   IndicatorBadge,
   badgeContent,
+  nameWithBadge,
   type BadgeContent,
   type BadgeNumber,
   type IndicatorBadgeProps,

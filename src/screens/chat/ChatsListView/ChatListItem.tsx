@@ -60,8 +60,7 @@ export const ChatListItem = memo(function ChatListItem(props: ChatListItemProps)
     <PlatformTouchable style={styles.row} onPress={() => onItemPress(item.id)} testID={`chat-row-${item.id}`}>
       <View>
         <Picture {...props} />
-        {unread ? <IndicatorBadge style={styles.dot} testID={`chat-row-${item.id}-unread`} /> : null}
-        {unread ? <Text style={styles.hidden}>{Strings.CHAT_UNREAD}</Text> : null}
+        {unread ? <IndicatorBadge style={styles.dot} inName testID={`chat-row-${item.id}-unread`} /> : null}
       </View>
       <View style={styles.texts}>
         <View style={styles.firstLine}>
@@ -84,6 +83,12 @@ export const ChatListItem = memo(function ChatListItem(props: ChatListItemProps)
             numberOfLines={1}
           >
             {latest.message}
+          </Text>
+        ) : null}
+        {/* The dot in words, after the row's texts: the row is named by what it holds. */}
+        {unread ? (
+          <Text style={styles.hidden} testID={`chat-row-${item.id}-unread-text`}>
+            {Strings.CHAT_UNREAD}
           </Text>
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import { createShellStore, ownRecord, renderInStore, shellState } from '../../..
 import * as types from '../../../store/actionTypes';
 import { action } from '../../../store/actions';
 import { chat, user } from '../../../store/testUtils';
+import { Strings } from '../../../i18n';
 import { ChatsListView, chatListFetches } from './ChatsListView';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
@@ -91,8 +92,12 @@ describe('the chat list', () => {
   test('private chats without a mode; only the unread one carries the mark; a row opens its chat', () => {
     const { navigation } = openList();
     expect(rows()).toEqual(['chat-row-1', 'chat-row-2']);
-    expect(screen.getByTestId('chat-row-1-unread')).toBeTruthy();
-    expect(screen.queryByTestId('chat-row-2-unread')).toBeNull();
+    // The mark is said in the row's name after its texts; the drawn dot is not read on its own.
+    expect(screen.getByTestId('chat-row-1-unread', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('chat-row-1-unread')).toBeNull();
+    expect(screen.getByTestId('chat-row-1')).toHaveTextContent(new RegExp(`${Strings.CHAT_UNREAD}$`));
+    expect(screen.queryByTestId('chat-row-2-unread', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('chat-row-2')).not.toHaveTextContent(new RegExp(Strings.CHAT_UNREAD));
     fireEvent.press(screen.getByTestId('chat-row-2'));
     expect(navigation.navigate).toHaveBeenCalledWith('ChatView', { chatId: 2 });
   });

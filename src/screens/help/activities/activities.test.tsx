@@ -137,9 +137,18 @@ describe('own proposals', () => {
     expect(shell.actionsOf(types.SIGNUP_SEEN).map((a) => a.payload)).toEqual([
       [...activities[0]!.offers, ...activities[1]!.offers],
     ]);
-    expect(screen.getByTestId('my-activities-badge-5-count')).toHaveTextContent('3');
-    expect(screen.queryByTestId('my-activities-badge-6-count')).toBeNull();
-    expect(screen.getByTestId('my-activities-badge-6')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('my-activities-badge-5-count', hidden)).toHaveTextContent('3');
+    expect(screen.queryByTestId('my-activities-badge-6-count', hidden)).toBeNull();
+    expect(screen.getByTestId('my-activities-badge-6', hidden)).toBeTruthy();
+    // Each row says its badge: the count, or new for the dot.
+    const { NEW_COUNT, NEW_ITEMS } = Strings.ACCESSIBILITY_LABELS;
+    expect(screen.getByTestId('my-activities-row-5').props.accessibilityLabel).toMatch(
+      new RegExp(`, ${NEW_COUNT.replace('{{count}}', '3')}$`),
+    );
+    expect(screen.getByTestId('my-activities-row-6').props.accessibilityLabel).toMatch(
+      new RegExp(`, ${NEW_ITEMS}$`),
+    );
     screen.unmount();
     renderInStore(
       <ActivityView route={shell.store.getState().navigation.routes[1]!} navigation={{} as never} />,

@@ -269,11 +269,22 @@ describe("the needer's requests", () => {
       );
     draw();
     expect(screen.getByTestId('create-help-request')).toBeTruthy();
+    const { NEW_ITEMS, NEW_COUNT, ACCEPTED_MARK } = Strings.ACCESSIBILITY_LABELS;
     expect(screen.getByTestId('tab-myRequests-dot', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: `${Strings.TAB_REQUESTS}, ${NEW_ITEMS}` })).toBeTruthy();
     press('tab-myRequests');
     expect(shell.actionsOf(types.OFFERS_SEEN).map((a) => a.payload)).toEqual([offers]);
     expect(screen.queryByTestId('tab-myRequests-dot', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByTestId('my-requests-row-5')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: Strings.TAB_REQUESTS })).toBeTruthy();
+    // The row says its badge: one waiting offer, then, once one is accepted, the accepted mark.
+    const rowName = () => screen.getByTestId('my-requests-row-5').props.accessibilityLabel as string;
+    expect(rowName()).toMatch(new RegExp(`, ${NEW_COUNT.replace('{{count}}', '1')}$`));
+    act(() => {
+      shell.store.dispatch(
+        action(types.FETCH_HELP_REQUESTS_SUCCESS, [{ ...request, offers: [offer(1, 'accepted')] }]),
+      );
+    });
+    expect(rowName()).toMatch(new RegExp(`, ${ACCEPTED_MARK}$`));
     screen.unmount();
     const setParams = jest.fn();
     renderInStore(

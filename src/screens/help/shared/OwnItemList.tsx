@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { PlatformTouchable } from '../../../components/PlatformTouchable';
-import { FloatingActionButton, IndicatorBadge } from '../../../components/shell';
+import { badgeContent, FloatingActionButton, IndicatorBadge, nameWithBadge } from '../../../components/shell';
 import { Colors } from '../../../data/Colors';
 import { parseISODatetime } from '../../../helpers/dates';
 import { Strings } from '../../../i18n';
@@ -40,7 +40,10 @@ export function OwnItemList({ rows, color, onRowPress, toCreateRequest, testID }
             <PlatformTouchable
               style={styles.row}
               onPress={() => onRowPress(item.id)}
-              accessibilityLabel={`${item.title} ${parseISODatetime(item.date)}`}
+              accessibilityLabel={nameWithBadge(
+                `${item.title} ${parseISODatetime(item.date)}`,
+                item.badge ? badgeContent(item.badge.number, item.badge.accepted ? true : undefined) : null,
+              )}
               testID={`${testID}-row-${item.id}`}
             >
               <View style={styles.box}>
@@ -57,12 +60,13 @@ export function OwnItemList({ rows, color, onRowPress, toCreateRequest, testID }
               {/* The role colour marks the date; the text keeps a readable contrast. */}
               <Icon name="clock-outline" size={18} color={color} />
             </PlatformTouchable>
-            {/* Beside the row's button, over the picture's corner, so the button reads as what it says. */}
+            {/* Beside the row's button, over the picture's corner; the button's name says it. */}
             {item.badge ? (
               <View style={styles.badge} pointerEvents="none">
                 <IndicatorBadge
                   number={item.badge.number}
                   accepted={item.badge.accepted ? true : undefined}
+                  inName
                   testID={`${testID}-badge-${item.id}`}
                 />
               </View>
