@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../data/Colors';
+import { ACCENT_TEXT } from '../data/Colors';
 import { linking } from '../platform/linking';
 import { LinkifiedText } from './LinkifiedText';
 import { linkify, type TextPart } from './linkify';
@@ -58,7 +58,10 @@ describe('LinkifiedText', () => {
     expect(StyleSheet.flatten(body.props.style).fontSize).toBe(18);
     expect(body).toHaveTextContent('Read https://x.fi/a, then\nreply', { normalizer: (text) => text });
     const link = screen.getByRole('link', { name: 'https://x.fi/a' });
-    expect(StyleSheet.flatten(link.props.style).color).toBe(Colors.ACCENT_DARK);
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      color: ACCENT_TEXT,
+      textDecorationLine: 'underline',
+    });
     fireEvent.press(link);
     expect(linking.openUrl).toHaveBeenCalledWith('https://x.fi/a');
   });

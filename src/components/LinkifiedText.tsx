@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { Colors } from '../data/Colors';
+import { ACCENT_TEXT } from '../data/Colors';
 import { linking } from '../platform/linking';
 import { linkify } from './linkify';
 
@@ -48,7 +48,8 @@ export function LinkifiedText({ children, linkStyle, ...textProps }: LinkifiedTe
 }
 
 const styles = StyleSheet.create({
-  link: { color: Colors.ACCENT_DARK },
+  // Underlined, so a link is told from the text around it without its colour.
+  link: { color: ACCENT_TEXT, textDecorationLine: 'underline' },
 });
 
 export default LinkifiedText;

@@ -7,7 +7,7 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
-import { Colors } from '../data/Colors';
+import { ACCENT_TEXT, Colors } from '../data/Colors';
 import { FieldFrame, fieldLabel, useFieldColor, type TextFieldProps } from './TextField';
 
 export interface MultilineTextFieldProps extends TextFieldProps {
@@ -23,7 +23,8 @@ const SIZED_BY_CONTENT = Platform.OS !== 'android';
 export function MultilineTextField(props: MultilineTextFieldProps) {
   const { color, onFocus, onBlur } = useFieldColor(
     props.color ?? Colors.NEUTRAL_MAIN,
-    props.color ?? Colors.ACCENT_DARK,
+    // The accent's shade that small text on white can be read in.
+    props.color ?? ACCENT_TEXT,
     props.focusColor ?? Colors.NEUTRAL_MAIN,
     props.inputProps,
   );

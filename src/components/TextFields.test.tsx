@@ -2,13 +2,14 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Colors } from '../data/Colors';
+import { ACCENT_TEXT, Colors } from '../data/Colors';
 import { MultilineTextField } from './MultilineTextField';
 import { TextField } from './TextField';
 
 const RED = '#f00';
 const BLUE = '#00f';
-const { NEUTRAL_MAIN: MAIN, ACCENT_DARK: ACCENT } = Colors;
+const { NEUTRAL_MAIN: MAIN } = Colors;
+const ACCENT = ACCENT_TEXT;
 
 type Step = 'focus' | 'blur';
 

@@ -1,4 +1,4 @@
-import { Colors } from './Colors';
+import { ACCENT_TEXT, Colors } from './Colors';
 
 const HEX = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 const RGBA = /^rgba\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(0(\.\d+)?|1(\.0+)?)\s*\)$/;
@@ -31,6 +31,18 @@ describe('Colors', () => {
     const match = RGBA.exec(Colors[faded]);
     expect(match?.slice(1, 4).map(Number)).toEqual(channels(Colors[main]));
     expect(Number(match?.[4])).toBe(opacity);
+  });
+
+  it('draws the accent as small text in a shade that reads on white (a contrast of at least 4.5)', () => {
+    const luminance = (hex: string) => {
+      const [r = 0, g = 0, b = 0] = channels(hex).map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const onWhite = (hex: string) => (luminance(Colors.WHITE) + 0.05) / (luminance(hex) + 0.05);
+    expect(onWhite(ACCENT_TEXT)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('keeps the opacity last in eight-digit values', () => {

@@ -45,3 +45,6 @@ export const Colors = Object.freeze({
 } as const);
 
 export type ColorName = keyof typeof Colors;
+
+/** The accent as small text on white (links, a focused field's label): a shade dark enough to be read there. */
+export const ACCENT_TEXT = '#d03a6e';

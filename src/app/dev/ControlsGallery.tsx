@@ -112,7 +112,7 @@ export default function ControlsGallery() {
           <TextField
             label={T.name}
             testID="gallery-textfield"
-            color={Colors.ACCENT_DARK}
+            color={Colors.NEUTRAL_MAIN_DARKER}
             containerStyle={styles.block}
             inputProps={{ value: name, onChangeText: setName }}
           />
@@ -177,14 +177,14 @@ export default function ControlsGallery() {
           <Text style={AuthStyles.title} testID="gallery-when">{`${dateText(when)} ${timeText(when)}`}</Text>
 
           <MaterialThemeProvider
-            theme={{ roundness: 4, primaryColor: Colors.ACCENT_DARK, textColor: Colors.BLACK }}
+            theme={{ roundness: 4, primaryColor: Colors.NEUTRAL_MAIN, textColor: Colors.BLACK }}
           >
             <MaterialTextInput
               label={T.material}
               value={material}
               onChangeText={setMaterial}
               underlineColor={Colors.NEUTRAL_MAIN}
-              style={styles.block}
+              style={[styles.block, styles.materialInput]}
               accessibilityLabel={T.material}
               testID="gallery-material-input"
             />
@@ -198,7 +198,7 @@ export default function ControlsGallery() {
               <RippleButton
                 onPress={() => setRipples((n) => n + 1)}
                 style={styles.ripple}
-                accessibilityLabel={T.ripple}
+                accessibilityLabel={`${T.ripple}: ${ripples}`}
                 testID="gallery-ripple"
               >
                 <Text style={AuthStyles.title}>{`${T.ripple}: ${ripples}`}</Text>
@@ -271,6 +271,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   block: { marginTop: 16 },
+  // White as the app's own inputs are: the kit's grey field would leave its label too faint.
+  materialInput: { backgroundColor: Colors.WHITE },
   button: { marginRight: 8, marginTop: 8 },
   dropdown: {
     borderWidth: 1,
