@@ -97,7 +97,7 @@ async function send(page: Page, text: string): Promise<void> {
 for (const { lang, locale } of LANGUAGES) {
   test(`two users write to each other; each message arrives once and in order (${lang})`, async () => {
     const aino = await chatList(AINO, locale);
-    await expectAccessible(aino, 'chat list');
+    await expectAccessible(aino, `chat list (${lang})`);
     await screenshot(aino, `chat-list-${lang}`);
     const matti = await chatList(MATTI, locale);
     const chatId = await openChatWith(aino, 'Matti');
@@ -138,7 +138,7 @@ for (const { lang, locale } of LANGUAGES) {
     assert.deepEqual(own, written, 'each of Aino’s messages once, in order');
     assert.equal(await top(aino).getByTestId('chat-message-sending').count(), 0);
     await settle(aino);
-    await expectAccessible(aino, 'conversation');
+    await expectAccessible(aino, `conversation (${lang})`);
     await screenshot(aino, `chat-conversation-${lang}`);
     await screenshot(matti, `chat-conversation-partner-${lang}`);
     await aino.context().close();
@@ -193,13 +193,13 @@ for (const { lang, locale } of LANGUAGES) {
     await visible(page, 'select-participants-view');
     await top(page).getByTestId('participants-all').waitFor();
     await top(page).locator('[data-testid^="participant-"][role="checkbox"]').first().waitFor();
-    await expectAccessible(page, 'participant picker');
+    await expectAccessible(page, `participant picker (${lang})`);
     await top(page).getByTestId('participants-all').click();
     assert.equal(await top(page).getByTestId('participants-all').getAttribute('aria-checked'), 'true');
     await screenshot(page, `chat-select-participants-${lang}`);
     await top(page).getByTestId('participants-forward').click();
     await visible(page, 'create-group-chat-view');
-    await expectAccessible(page, 'group topic');
+    await expectAccessible(page, `group topic (${lang})`);
     const topic = `Group ${Date.now()}`;
     await top(page).getByTestId('group-topic').fill(topic);
     await screenshot(page, `chat-group-topic-${lang}`);
@@ -218,7 +218,7 @@ for (const { lang, locale } of LANGUAGES) {
     await visible(page, 'chat-members');
     assert.equal(await page.getByTestId('chat-members-title').textContent(), texts.GROUP_MEMBERS);
     await settle(page);
-    await expectAccessible(page, 'group members');
+    await expectAccessible(page, `group members (${lang})`);
     await screenshot(page, `chat-group-members-${lang}`);
     await page.getByTestId('chat-members-close').click();
     await page.getByTestId('chat-members').waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { visible } from './support/app';
+import { expectAccessible } from './support/axe';
 import { blockedRequests, newLocalContext, screenshot } from './support/browser';
 import { WEB_URL } from './support/env';
 import { browserForFile } from './support/suite';
@@ -43,6 +44,7 @@ test('the controls page draws every control', async () => {
     assert.equal(await page.getByTestId(id).count(), 1, id);
   }
   await screenshot(page, 'controls-top');
+  await expectAccessible(page, 'the controls page');
 });
 
 test('a touchable counts presses; a disabled one ignores them', async () => {
@@ -66,7 +68,7 @@ test('the text fields take typing and change colour on focus', async () => {
   await page.getByTestId('gallery-multiline').fill('One\nTwo');
   const focused = await label.evaluate((el) => getComputedStyle(el).color);
   assert.equal(before, 'rgb(56, 87, 113)');
-  assert.equal(focused, 'rgb(237, 77, 127)');
+  assert.equal(focused, 'rgb(208, 58, 110)');
   assert.equal(await page.getByTestId('gallery-textfield').inputValue(), 'Maija');
   await page.getByTestId('gallery-multiline').blur();
   assert.equal(await label.evaluate((el) => getComputedStyle(el).color), 'rgb(56, 87, 113)');

@@ -106,6 +106,11 @@ test('the whole journey after an e-mail sign-up, in Finnish: introduction, worry
   const page = await startJourney(account, LANGS[0].locale);
   assert.deepEqual(await routeNames(page), ['B8AFOthers']);
   await step(page, 'journey-find-others', `journey-find-others-${lang}`);
+  // A look at the other answer's step (the English test below takes that road), and back.
+  await page.getByTestId('journey-find-others-not-now').click();
+  await step(page, 'journey-support-net', `journey-support-net-${lang}`);
+  await page.goBack();
+  await visible(page, 'journey-find-others');
   await page.getByTestId('journey-find-others-yes').click();
 
   await step(page, 'journey-situation', `journey-situation-${lang}`);
@@ -263,6 +268,7 @@ test('"build a support network" ends on the support-code invitation alone', asyn
     ),
     ['InviteView'],
   );
+  await step(page, 'invite-view', 'journey-invite-en');
   await page.context().close();
 });
 

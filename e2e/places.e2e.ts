@@ -61,6 +61,7 @@ async function servicePoints(locale: string, { position = true } = {}): Promise<
   await dispatch(page, { type: 'CHANGE_ROLE', payload: { role: 'needer', route: 'ServicesNavView' } });
   await visible(page, 'hub-ServicesNavView');
   await closeDialogs(page, [], ['notice-dialog', 'announcement-dialog']);
+  await expectAccessible(page, `the services hub (${locale})`);
   await top(page).getByTestId('nav-item-ServicePointView').click();
   await visible(page, 'servicepoint-view');
   await top(page).locator('[data-testid^="servicepoint-row-"]').first().waitFor();
@@ -76,7 +77,7 @@ for (const { lang, locale } of LANGUAGES) {
     const texts = TEXTS[lang];
     const all = await rowNames(page);
     assert.equal(all.length, 5);
-    await expectAccessible(page, 'service point list');
+    await expectAccessible(page, `service point list (${lang})`);
     await screenshot(page, `places-list-${lang}`);
 
     await top(page).getByTestId('servicepoints-filter-button').click();
@@ -88,7 +89,7 @@ for (const { lang, locale } of LANGUAGES) {
     );
     await top(page).getByTestId('servicepoint-switch-5').click();
     assert.equal((await rowNames(page)).length, 1);
-    await expectAccessible(page, 'service point switches');
+    await expectAccessible(page, `service point switches (${lang})`);
     await screenshot(page, `places-filters-${lang}`);
     await top(page).getByTestId('servicepoints-filter-button').click();
     for (const type of [1, 2, 3, 4]) {
@@ -114,7 +115,7 @@ for (const { lang, locale } of LANGUAGES) {
       15000,
     );
     await settle(page);
-    await expectAccessible(page, 'service point map');
+    await expectAccessible(page, `service point map (${lang})`);
     await screenshot(page, `places-map-${lang}`);
     await top(page).getByTestId('servicepoint-map-switch-left').click();
     await visible(page, 'servicepoints-list');
@@ -129,7 +130,16 @@ test('a position the browser refuses opens the map without an alert', async () =
   // Both position reads have failed by now; the browser's refusal is no message for the user.
   await page.waitForTimeout(2000);
   assert.equal(await page.getByTestId('dialog').count(), 0, 'no alert over the map');
-  await expectAccessible(page, 'service point map without a position');
+  await expectAccessible(page, 'service point map without a position (fi)');
+  // The details in Finnish (the test below reads them in English).
+  await top(page).getByTestId('servicepoint-map-switch-left').click();
+  await top(page)
+    .locator('[data-testid^="servicepoint-row-"]', { hasText: 'Tampereen Tukiverkon toimisto' })
+    .click();
+  await visible(page, 'servicepoint-info');
+  await settle(page);
+  await expectAccessible(page, 'service point details (fi)');
+  await screenshot(page, 'places-details-fi');
   await page.context().close();
 });
 
@@ -141,7 +151,7 @@ test('a service point’s details hand its web, mail, phone and map addresses to
   await office.click();
   await visible(page, 'servicepoint-info');
   await settle(page);
-  await expectAccessible(page, 'service point details');
+  await expectAccessible(page, 'service point details (en)');
   await screenshot(page, 'places-details-en');
   for (const row of ['website', 'email', 'phone', 'address']) {
     await top(page).getByTestId(`servicepoint-${row}`).click();

@@ -5,12 +5,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { coreStringsEn } from '../src/i18n/core.en';
 import { coreStringsFi } from '../src/i18n/core.fi';
 import {
   closeDialogs,
   dispatch,
   fillSignIn,
   openApp,
+  settle,
   signIn,
   stateOf,
   takeAlert,
@@ -222,6 +224,36 @@ test('the feedback form sends what was typed and confirms it', async () => {
   assert.match(request.postData() ?? '', /Selkeä sovellus, kiitos!/);
   await page.getByTestId('feedback-dialog').waitFor({ state: 'detached' });
   await page.getByTestId('toast').filter({ hasText: texts.FEEDBACK_SENT }).waitFor();
+  await page.context().close();
+});
+
+test('in English: the notice, the announcement, the feedback form and a question, each named and checked', async () => {
+  const en = coreStringsEn;
+  const page = await openApp(browser(), { locale: 'en-US' });
+  const calls = backendCalls(page);
+  await signIn(page, AINO);
+  await closeDialogs(page, ['notice-dialog', 'announcement-dialog'], [], (id) =>
+    expectAccessible(page, `the ${id} (en)`),
+  );
+  await calls.settled();
+
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-FEEDBACK').click();
+  await page.getByRole('dialog', { name: en.FEEDBACK }).waitFor();
+  await settle(page);
+  await expectAccessible(page, 'the feedback dialog (en)');
+  await screenshot(page, 'session-feedback-en');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('feedback-dialog').waitFor({ state: 'detached' });
+
+  await dispatch(page, { type: 'REQUEST_LOGOUT', payload: await storedToken(page) });
+  const question = page.getByTestId('dialog-message');
+  await question.waitFor({ state: 'visible' });
+  assert.equal(await question.textContent(), en.ACCOUNT_LOGOUT_CONFIRM);
+  await settle(page);
+  await expectAccessible(page, 'the sign-out question (en)');
+  await page.getByTestId('dialog-button-1').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
   await page.context().close();
 });
 

@@ -16,6 +16,7 @@ import {
   stateOf,
   tabTo,
   top,
+  until,
   visible,
   waitForState,
 } from './support/app';
@@ -150,7 +151,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
       page.evaluate(() => {
         const el = document.activeElement;
         return {
-          id: el?.getAttribute('data-testid') ?? el?.tagName ?? '',
+          id: el?.getAttribute('data-testid') ?? el?.getAttribute('role') ?? el?.tagName ?? '',
           inDrawer: !!el?.closest('[data-testid="drawer-menu"]'),
         };
       });
@@ -189,12 +190,32 @@ for (const { lang, locale, texts } of LANGUAGES) {
     // From the last entry the focus comes round to the close button again.
     for (const id of ['drawer-FRONT_PAGE', 'drawer-FEEDBACK', 'drawer-close'])
       assert.ok(openStops.includes(id), `${id} is reached: ${openStops.join(', ')}`);
+    // The online row is one stop between the close button and the first entry: its switch.
+    assert.deepEqual(openStops.slice(0, openStops.indexOf('drawer-FRONT_PAGE')), ['switch']);
     assert.equal(await page.getByRole('banner').count(), 0, 'the screen under the drawer is out of the tree');
     await settle(page);
     await screenshot(page, `shell-drawer-keyboard-${lang}`);
     await expectAccessible(page, `the drawer opened from the keyboard (${lang})`);
 
-    // Escape closes it and gives the focus back to the menu button; nothing in it was switched.
+    // The switch is named, says its state, and Space turns it off and on again.
+    const onlineSwitch = page.getByRole('switch', { name: texts.ACCESSIBILITY_LABELS.ONLINE_SWITCH });
+    assert.equal(await onlineSwitch.count(), 1);
+    await tabTo(page, 'INPUT');
+    assert.equal(await onlineSwitch.evaluate((el) => el === document.activeElement), true);
+    const wasChecked = await onlineSwitch.isChecked();
+    assert.equal(wasOnline, wasChecked ? texts.ONLINE : texts.OFFLINE);
+    for (const checked of [!wasChecked, wasChecked]) {
+      await page.keyboard.press('Space');
+      await until(
+        'the switch turned',
+        () => onlineSwitch.isChecked(),
+        (now) => now === checked,
+      );
+      assert.equal(await online(), checked ? texts.ONLINE : texts.OFFLINE);
+      await waitForState(page, 'appUser.userData.is_online', checked);
+    }
+
+    // Escape closes it and gives the focus back to the menu button.
     await page.keyboard.press('Escape');
     await waitForState(page, 'appUser.drawerOpen', false);
     assert.deepEqual(await focused(), { id: 'header-menu', inDrawer: false });
@@ -251,6 +272,7 @@ for (const { lang, locale } of LANGUAGES) {
     await settle(page);
     await screenshot(page, `zoom-sign-in-end-${lang}`);
     assert.deepEqual(await layoutFaults(page, ['login-submit', 'login-facebook', 'login-nav-back']), []);
+    await expectAccessible(page, `the sign-in step at 200% zoom (${lang})`);
 
     await page.reload();
     await fillSignIn(page, KAISA);

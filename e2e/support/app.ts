@@ -100,10 +100,16 @@ export async function openSignedIn(
  * Closes with OK the boxes that open over the home screen, in whatever order they come: they open one over
  * the other as their answers arrive, and the start-up and the sign-in each ask for the announcements, so
  * one may come twice. Each of `awaited` has to come; `others` are closed if they do. Done once no box has
- * come for a second.
+ * come for a second. `each` looks at a box before it is first closed.
  */
-export async function closeDialogs(page: Page, awaited: string[], others: string[] = []): Promise<void> {
+export async function closeDialogs(
+  page: Page,
+  awaited: string[],
+  others: string[] = [],
+  each?: (id: string) => Promise<void>,
+): Promise<void> {
   const open = new Set(awaited);
+  const looked = new Set<string>();
   const ids = [...awaited, ...others];
   const buttons = page
     .locator(ids.map((id) => `[data-testid="${id}-ok"]`).join(', '))
@@ -122,6 +128,10 @@ export async function closeDialogs(page: Page, awaited: string[], others: string
     for (const id of ids) {
       const ok = page.getByTestId(`${id}-ok`);
       if (!(await ok.isVisible())) continue;
+      if (each && !looked.has(id)) {
+        looked.add(id);
+        await each(id);
+      }
       try {
         await ok.click({ timeout: 2000 });
         await page.getByTestId(id).waitFor({ state: 'detached', timeout: 2000 });
