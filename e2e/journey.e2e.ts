@@ -84,6 +84,18 @@ async function step(page: Page, testID: string, shot: string): Promise<void> {
   await screenshot(page, shot);
 }
 
+/** From the situation step, a look at the worry step of another answer, and back again. */
+async function otherWorry(page: Page, answer: string, worry: string, shot: string): Promise<void> {
+  await page.getByTestId(`journey-situation-${answer}`).click();
+  await visible(page, 'journey-introduce');
+  await page.getByTestId('journey-introduce-next').click();
+  await step(page, worry, shot);
+  await page.goBack();
+  await visible(page, 'journey-introduce');
+  await page.goBack();
+  await visible(page, 'journey-situation');
+}
+
 async function choose(page: Page, dropdown: string, index: number): Promise<void> {
   await page.getByTestId(dropdown).click();
   await page.getByTestId(`${dropdown}-option-${index}`).click();
@@ -119,6 +131,8 @@ test('the whole journey after an e-mail sign-up, in Finnish: introduction, worry
   await visible(page, 'journey-find-others');
   assert.deepEqual(await routeNames(page), ['B8AFOthers']);
   await page.getByTestId('journey-find-others-yes').click();
+  await visible(page, 'journey-situation');
+  await otherWorry(page, 'volunteer', 'journey-worry-friends', `journey-worry-friends-${lang}`);
   await page.getByTestId('journey-situation-needer').click();
 
   await step(page, 'journey-introduce', `journey-introduce-${lang}`);
@@ -205,6 +219,7 @@ test('in English: a worry of a loved one, "other worry" without a subtype, and t
   await step(page, 'journey-find-others', `journey-find-others-${lang}`);
   await page.getByTestId('journey-find-others-yes').click();
   await step(page, 'journey-situation', `journey-situation-${lang}`);
+  await otherWorry(page, 'needer', 'journey-worry-own', `journey-worry-own-${lang}`);
   await page.getByTestId('journey-situation-volunteer').click();
   await step(page, 'journey-introduce', `journey-introduce-${lang}`);
   await page.getByTestId('journey-introduce-next').click();
