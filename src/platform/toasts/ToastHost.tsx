@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
-import { TOAST_DURATION_MS, type ToastQueue } from './queue';
+import { TOAST_DURATION_MS, type QueuedToast, type ToastQueue } from './queue';
 
 interface Props {
   queue: ToastQueue;
@@ -11,33 +11,36 @@ interface Props {
 /** Draws the toast at the head of the queue near the bottom edge; a press hides it at once. */
 export function ToastHostView({ queue }: Props) {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  // Nothing of the animation is set up before a first toast, so the first screen runs none of its code.
+  return shown ? <ShownToast toast={shown} queue={queue} /> : null;
+}
+
+function ShownToast({ toast, queue }: { toast: QueuedToast; queue: ToastQueue }) {
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    if (!shown) return undefined;
     opacity.setValue(0);
     Animated.timing(opacity, {
       toValue: 1,
       duration: 150,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-    AccessibilityInfo.announceForAccessibility(shown.text);
-    const timer = setTimeout(() => queue.hide(shown.id), TOAST_DURATION_MS[shown.duration]);
+    AccessibilityInfo.announceForAccessibility(toast.text);
+    const timer = setTimeout(() => queue.hide(toast.id), TOAST_DURATION_MS[toast.duration]);
     return () => clearTimeout(timer);
-  }, [shown, opacity, queue]);
+  }, [toast, opacity, queue]);
 
-  if (!shown) return null;
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       <Animated.View style={[styles.toast, { opacity }]}>
         <Pressable
-          onPress={() => queue.hide(shown.id)}
+          onPress={() => queue.hide(toast.id)}
           accessibilityRole="alert"
-          accessibilityLabel={shown.text}
+          accessibilityLabel={toast.text}
           accessibilityLiveRegion="polite"
           testID="toast"
         >
-          <Text style={styles.text}>{shown.text}</Text>
+          <Text style={styles.text}>{toast.text}</Text>
         </Pressable>
       </Animated.View>
     </View>
