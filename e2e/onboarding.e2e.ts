@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 
 import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
 import { openApp, takeAlert, visible } from './support/app';
-import { expectAccessible } from './support/axe';
 import { screenshot } from './support/browser';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
@@ -27,12 +26,10 @@ test('welcome, intro pages and the nickname step with its checks, inside the nav
 
   await page.getByTestId('welcome-register').click();
   await visible(page, 'intro-step-1');
-  await expectAccessible(page, 'the first intro page (fi)');
   await screenshot(page, 'onboarding-intro-1');
   // Screens below the top one stay in the page, hidden: each indicator is looked up in its own step.
   await page.getByTestId('intro-step-1').getByTestId('step-indicator').click();
   await visible(page, 'intro-step-2');
-  await expectAccessible(page, 'the second intro page (fi)');
   await screenshot(page, 'onboarding-intro-2');
   await page.getByTestId('intro-step-2').getByTestId('step-indicator').click();
   await visible(page, 'nickname-step');

@@ -40,14 +40,15 @@ const unavailable = async (control: Locator) => (await control.getAttribute('ari
 /** The forward arrow of the step shown (steps below it stay in the page, hidden). */
 const arrow = (page: Page, stepID: string) => page.getByTestId(stepID).getByTestId('step-indicator');
 
-/** From the welcome screen through the intro pages to the nickname step. */
-async function toNickname(page: Page, lang: string): Promise<void> {
+/** From the welcome screen through the intro pages (looked at and checked when asked) to the nickname step. */
+async function toNickname(page: Page, lang: string, { intro = false } = {}): Promise<void> {
   await step(page, 'welcome-step', `signup-${lang}-welcome`);
   await page.getByTestId('welcome-register').click();
-  await visible(page, 'intro-step-1');
-  await arrow(page, 'intro-step-1').click();
-  await visible(page, 'intro-step-2');
-  await arrow(page, 'intro-step-2').click();
+  for (const at of [1, 2]) {
+    if (intro) await step(page, `intro-step-${at}`, `signup-${lang}-intro-${at}`);
+    else await visible(page, `intro-step-${at}`);
+    await arrow(page, `intro-step-${at}`).click();
+  }
   await step(page, 'nickname-step', `signup-${lang}-nickname`);
 }
 
@@ -88,7 +89,7 @@ for (const { lang, locale } of LANGUAGES) {
   test(`e-mail road as a needer in ${lang}: registration, a wrong then the mailed code, signed in`, async () => {
     const texts = SCREEN_TEXTS[lang];
     const page = await openApp(browser(), { locale });
-    await toNickname(page, lang);
+    await toNickname(page, lang, { intro: true });
     const email = `uusi.${lang}@example.fi`;
     await emailRoad(page, lang, { name: `Uusi ${lang}`, email });
 
