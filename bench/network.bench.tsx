@@ -1,45 +1,27 @@
-// Network view benchmark: `npm run bench:network`. Draws the peer network of 5,000 users, then types a
-// query one keystroke at a time into its search field; prints the median and the worst time from a
-// keystroke to the redrawn screen against one frame (16 ms).
+// Network view benchmark under Jest: `npm run bench:network:jest`. Draws the peer network of 5,000 users
+// with the test renderer and development React, then types a query one keystroke at a time into its
+// search field; prints the median and the worst time from a keystroke to the list drawn again, and of the
+// search alone. The browser's figures are `npm run bench:network`'s.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import type { UserRecord } from '../src/api/types';
 import { createShellStore, renderInStore, shellState } from '../src/app/testing/shellStore';
 import { NetworkView } from '../src/screens/network/NetworkView';
 import { buildNetworkList, shownUsers } from '../src/screens/network/NetworkView/networkList';
+import { TYPED, typingPeers } from './networkPeers';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 
 const USERS = Number(process.env.BENCH_USERS ?? 5000);
 const BUDGET_MS = 16;
-const TYPED = ['Virtanen', 'Tampere', 'Aino Korhonen', 'kuorolaulu kissa'];
-const FIRST = ['Aino', 'Eero', 'Matti', 'Liisa', 'Juha', 'Helmi', 'Onni', 'Sanna', 'Ville', 'Kaisa', 'Pekka'];
-const LAST = ['Virtanen', 'Korhonen', 'Mäkinen', 'Nieminen', 'Lehtonen', 'Heikkinen', 'Laine', 'Koskinen'];
-const CITIES = ['Tampere', 'Helsinki', 'Turku', 'Oulu', 'Jyväskylä', 'Kuopio', 'Lahti', 'Pori'];
-const HOBBIES = ['kuorolaulu', 'kävely', 'lukeminen', 'marjastus', 'valokuvaus', 'kalastus', 'neulonta'];
-
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
-const pick = <T,>(list: readonly T[], n: number): T => list[n % list.length] as T;
-
-const peer = (id: number): UserRecord => ({
-  id,
-  name: `${pick(FIRST, id)}${id % 97}`,
-  first_name: pick(FIRST, id * 7),
-  last_name: pick(LAST, id * 3),
-  roles: ['needer'],
-  city: pick(CITIES, id * 5),
-  hobbies: `${pick(HOBBIES, id)}, ${pick(HOBBIES, id * 11)}`,
-  pets: id % 3 === 0 ? ['cat'] : [],
-  needer_description: 'Arki sujuu, mutta seuraa kaivataan.',
-});
 
 test(`typing into the network of ${USERS} users`, () => {
   const shell = createShellStore(
     shellState({
       role: 'needer',
       routes: [{ routeName: 'NetworkView', params: { mode: 'support' } }],
-      appUser: { peers: Array.from({ length: USERS }, (_, i) => peer(i + 2)) },
+      appUser: { peers: typingPeers(USERS, 2) },
     }),
   );
   const route = shell.store.getState().navigation.routes[0]!;

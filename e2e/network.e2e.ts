@@ -8,9 +8,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  closeDialogs,
   type Credentials,
-  dispatch,
   idsInOrder,
   LANGUAGES,
   openSignedIn,
@@ -22,10 +20,11 @@ import {
   until,
   visible,
 } from './support/app';
+import { describeTimes, measureTyping, openFromHub, openTypingNetwork } from '../bench/networkTyping';
 import { networkEn } from '../src/i18n/screens/network.en';
 import { networkFi } from '../src/i18n/screens/network.fi';
 import { expectAccessible } from './support/axe';
-import { blockedRequests, screenshot } from './support/browser';
+import { blockedRequests, launch, screenshot, UNLIMITED_FRAMES } from './support/browser';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
 
@@ -60,19 +59,6 @@ async function signedIn(who: Credentials, locale: string, position: 'granted' | 
     await context.setGeolocation(TAMPERE);
   }
   return { page, close: () => context.close() } satisfies Opened;
-}
-
-/** The role's hub, and one of its tiles, opened as the role-switch task opens them. */
-async function openFromHub(page: Page, role: string, hub: 'help' | 'support', tile: string, view: string) {
-  await dispatch(page, {
-    type: 'CHANGE_ROLE',
-    payload: { role, route: hub === 'help' ? 'HelpNavView' : 'SupportNavView' },
-  });
-  await top(page).getByTestId(`nav-item-${tile}`).waitFor();
-  // The home screen under the hub fetches the own record again, which opens a service notice again.
-  await closeDialogs(page, [], ['notice-dialog']);
-  await top(page).getByTestId(`nav-item-${tile}`).click();
-  await visible(page, view);
 }
 
 const openNetwork = (page: Page, role: string, mode: 'help' | 'support') =>
@@ -411,47 +397,21 @@ test('with the position refused the map stays at the stored position and the lis
   await close();
 });
 
-test('typing into the peer network of 5,000 users: the time from each keystroke to the redrawn frame', async () => {
-  const { page, close } = await signedIn(AINO, 'en-US');
-  await openNetwork(page, 'needer', 'support');
-  await top(page).getByTestId('network-list').waitFor();
-  const first = ['Aino', 'Eero', 'Matti', 'Liisa', 'Juha', 'Helmi', 'Onni', 'Sanna', 'Ville', 'Kaisa'];
-  const cities = ['Tampere', 'Helsinki', 'Turku', 'Oulu', 'Jyväskylä', 'Kuopio'];
-  const peers = Array.from({ length: 5000 }, (_, i) => ({
-    id: 100000 + i,
-    name: `${first[i % first.length]}${i % 97}`,
-    roles: ['needer'],
-    city: cities[(i * 5) % cities.length],
-    hobbies: i % 2 ? 'kuorolaulu, kävely' : 'lukeminen',
-    needer_description: 'Arki sujuu, mutta seuraa kaivataan.',
-  }));
-  await dispatch(page, { type: 'FETCH_PEERS_SUCCESS', payload: peers });
-  await top(page).getByTestId('user-row-100000').waitFor();
-  const times = await page.evaluate(
-    async (typed: string[]) => {
-      const field = document.querySelector('[data-testid="network-search"]') as HTMLInputElement;
-      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-      const spent: number[] = [];
-      for (const text of typed) {
-        for (let end = 1; end <= text.length; end += 1) {
-          const started = performance.now();
-          setValue.call(field, text.slice(0, end));
-          field.dispatchEvent(new Event('input', { bubbles: true }));
-          await new Promise((done) => requestAnimationFrame(done));
-          spent.push(performance.now() - started);
-          await new Promise((done) => requestAnimationFrame(done));
-        }
-        setValue.call(field, '');
-        field.dispatchEvent(new Event('input', { bubbles: true }));
-        await new Promise((done) => requestAnimationFrame(done));
-      }
-      return spent;
-    },
-    ['Virtanen', 'Tampere', 'Aino Korhonen', 'kuorolaulu kissa'],
-  );
-  const sorted = [...times].sort((a, b) => a - b);
-  console.log(
-    `network view, 5000 users, ${times.length} keystrokes in Chromium: median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)} ms, worst ${sorted.at(-1)!.toFixed(1)} ms to the next frame`,
-  );
-  await close();
+test('typing into the peer network of 5,000 users: the time from each keystroke to the frame showing its rows', async () => {
+  // A browser of its own that draws each frame as soon as it can, so the times are the work, not the
+  // wait for the next display refresh.
+  const unlimited = await launch(UNLIMITED_FRAMES);
+  try {
+    const { page, close } = await openTypingNetwork(unlimited, 5000);
+    const { times, shown } = await measureTyping(page);
+    // The search found rows for the typed names: the measure is not of an empty list.
+    assert.match(shown['Virtanen']!, /user-row-1\d{5}/);
+    assert.match(shown['kuorolaulu kissa']!, /user-row-1\d{5}/);
+    console.log(
+      `network view, 5000 users, ${times.length} keystrokes in Chromium, keystroke to the painted frame showing the new rows: ${describeTimes(times)}`,
+    );
+    await close();
+  } finally {
+    await unlimited.close();
+  }
 });

@@ -14,7 +14,10 @@ function chromiumPath(): string {
   throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
 }
 
-export async function launch(): Promise<Browser> {
+/** Chromium without a frame-rate limit: a frame is drawn as soon as there is something to draw. */
+export const UNLIMITED_FRAMES = ['--disable-gpu-vsync', '--disable-frame-rate-limit'];
+
+export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -25,6 +28,7 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlatformTouchable } from '../../components/PlatformTouchable';
@@ -15,8 +16,16 @@ export interface SearchRowProps {
   testID: string;
 }
 
-/** The search field of a network list and, beside it, the button that opens and closes its filters. */
-export function SearchRow({ onSearch, onToggle, toggleLabel, testID }: SearchRowProps) {
+/**
+ * The search field of a network list and, beside it, the button that opens and closes its filters. Drawn
+ * again only when its own props change, not when the list under it follows a keystroke.
+ */
+export const SearchRow = memo(function SearchRow({
+  onSearch,
+  onToggle,
+  toggleLabel,
+  testID,
+}: SearchRowProps) {
   return (
     <View style={styles.top}>
       <View style={styles.search}>
@@ -40,7 +49,7 @@ export function SearchRow({ onSearch, onToggle, toggleLabel, testID }: SearchRow
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Role } from '../../../api/types';
+import type { Role, UserRecord } from '../../../api/types';
 import type { ScreenNavigation } from '../../../app/navigator/types';
-import { createShellStore, renderInStore, shellState } from '../../../app/testing/shellStore';
+import {
+  createShellStore,
+  renderInStore,
+  shellState,
+  type ShellState,
+} from '../../../app/testing/shellStore';
 import * as types from '../../../store/actionTypes';
 import { NetworkView } from '.';
 
@@ -15,9 +20,9 @@ const navigation: ScreenNavigation = {
   reset: jest.fn(),
 };
 
-function open(role: Role, mode: 'help' | 'support') {
+function open(role: Role, mode: 'help' | 'support', appUser: ShellState['appUser'] = {}) {
   const shell = createShellStore(
-    shellState({ role, routes: [{ routeName: 'NetworkView', params: { mode } }] }),
+    shellState({ role, routes: [{ routeName: 'NetworkView', params: { mode } }], appUser }),
   );
   const route = shell.store.getState().navigation.routes[0]!;
   renderInStore(<NetworkView route={route} navigation={navigation} />, shell);
@@ -75,4 +80,32 @@ test('deselecting every key says so, also with a search text', () => {
   fireEvent.changeText(screen.getByTestId('network-search'), 'Aino');
   fireEvent.press(screen.getByTestId('filter-relatives'));
   expect(screen.getByTestId('network-empty').props.children).toBe('Select at least one user type');
+});
+
+test('each keystroke of the search shows the words that found a row, under its name and in its label', () => {
+  const peer = (id: number, name: string, city: string): UserRecord => ({
+    id,
+    name,
+    roles: ['needer'],
+    city,
+  });
+  open('needer', 'support', {
+    peers: [peer(2, 'Sanna', 'Tampere'), peer(3, 'Eero', 'Turku'), peer(4, 'Onni', 'Oulu')],
+  });
+  const profile = (id: number) => screen.getByTestId(`user-row-${id}-profile`);
+  for (const [typed, label] of [
+    ['Tam', 'Sanna Tam'],
+    ['Tamp', 'Sanna Tamp'],
+    ['Sanna Tamp', 'Sanna Sanna Tamp'],
+  ] as const) {
+    fireEvent.changeText(screen.getByTestId('network-search'), typed);
+    expect(profile(2).props.accessibilityLabel ?? profile(2).props['aria-label']).toBe(label);
+    for (const word of typed.split(' ')) expect(screen.getAllByText(word).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('user-row-3')).toBeNull();
+  }
+  fireEvent.changeText(screen.getByTestId('network-search'), '');
+  expect(profile(2).props.accessibilityLabel ?? profile(2).props['aria-label']).toBe('Sanna');
+  expect(screen.getByTestId('user-row-3')).toBeTruthy();
+  // The list's later batches would otherwise draw after the test.
+  screen.unmount();
 });

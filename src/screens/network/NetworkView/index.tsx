@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -99,16 +99,80 @@ export function NetworkView({ route, navigation }: ScreenProps) {
     [built, searched, mode, role, ownId],
   );
 
+  // A hit copies its record; the row gets the record itself, which a keystroke does not change, and the
+  // words that found it.
+  const recordOf = useMemo(() => new Map(built.map((user) => [user.id, user])), [built]);
+
   const relativeIds = useMemo(() => relatives.map((r) => String(r.id)), [relatives]);
   const extraButtons = useMemo(
     () => (helperSupport ? relatives.map((r) => ({ label: r.name, id: String(r.id) })) : []),
     [helperSupport, relatives],
   );
-  const press = (key: FilterKey) => setSelected((now) => pressFilter(now, key, mode, role, relativeIds));
+  const press = useCallback(
+    (key: FilterKey) => setSelected((now) => pressFilter(now, key, mode, role, relativeIds)),
+    [mode, role, relativeIds],
+  );
+  const toggleDrawer = useCallback(() => setDrawerVisible((open) => !open), []);
+  const toggleMap = useCallback(() => setShowMap((map) => !map), []);
+  const closeMap = useCallback(() => setShowMap(false), []);
 
   const loading = fetchingUsers && noKnownUsers;
   const empty = shown.length === 0;
   const networking = !(role === 'volunteer' && mode === 'support');
+  const renderRow = useCallback(
+    ({ item }: { item: UserRecord & { sources?: string[] } }) => (
+      <UserListItem item={recordOf.get(item.id) ?? item} sources={item.sources} networking={networking} />
+    ),
+    [recordOf, networking],
+  );
+
+  // Each keystroke draws the screen again with the new text; only the field and the list change with it.
+  const drawer = useMemo(
+    () =>
+      drawerVisible ? (
+        <UserFilterDrawer
+          onPress={press}
+          selected={selected}
+          role={role}
+          mode={mode}
+          extraButtons={extraButtons}
+        />
+      ) : null,
+    [drawerVisible, press, selected, role, mode, extraButtons],
+  );
+  const listMapSwitch = useMemo(
+    () => (
+      <ListMapSwitch
+        leftLabel={Strings.LIST}
+        rightLabel={Strings.MAP}
+        selectedSide={showMap ? 'right' : 'left'}
+        onPress={toggleMap}
+        style={styles.switch}
+        testID="network-switch"
+      />
+    ),
+    [showMap, toggleMap],
+  );
+  const list = useMemo(
+    () =>
+      !showMap && !loading && !empty ? (
+        <FlatList
+          data={shown}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          initialNumToRender={8}
+          windowSize={3}
+          ListFooterComponent={FOOTER}
+          testID="network-list"
+        />
+      ) : null,
+    [showMap, loading, empty, shown, renderRow],
+  );
+  const map = useMemo(
+    () => (showMap && !empty ? <NetworkMap displayUsers={shown} onSwitchPress={closeMap} /> : null),
+    [showMap, empty, shown, closeMap],
+  );
+
   const fab =
     showMap || mode !== 'help' ? null : role === 'needer' ? (
       <FloatingActionButton
@@ -124,11 +188,35 @@ export function NetworkView({ route, navigation }: ScreenProps) {
       />
     ) : null;
 
-  const sendCode = (code: string) => {
-    if (code === '') return;
-    setCodeOpen(false);
-    dispatch(action(types.ADD_RELATIVE, code, { loading: 'relative' }));
-  };
+  const closeCode = useCallback(() => setCodeOpen(false), []);
+  const sendCode = useCallback(
+    (code: string) => {
+      if (code === '') return;
+      setCodeOpen(false);
+      dispatch(action(types.ADD_RELATIVE, code, { loading: 'relative' }));
+    },
+    [dispatch],
+  );
+  const codeDialog = useMemo(
+    () => (
+      <Modal
+        visible={codeOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={closeCode}
+        aria-label={Strings.ADD_NEW_NEEDER}
+        testID="code-entry-modal"
+      >
+        <CodeEntryModal
+          questionsText={Strings.ADD_NEW_NEEDER}
+          buttonText={Strings.BUTTON_SEND}
+          onClose={closeCode}
+          onSend={sendCode}
+        />
+      </Modal>
+    ),
+    [codeOpen, closeCode, sendCode],
+  );
 
   return (
     <View style={networkScreenStyles.container} testID="network-view">
@@ -136,45 +224,14 @@ export function NetworkView({ route, navigation }: ScreenProps) {
         <View style={styles.content}>
           <SearchRow
             onSearch={setSearch}
-            onToggle={
-              role === 'helper' && mode === 'help' ? undefined : () => setDrawerVisible((open) => !open)
-            }
+            onToggle={role === 'helper' && mode === 'help' ? undefined : toggleDrawer}
             toggleLabel={Strings.NETWORK_A11Y.FILTERS}
             testID="network"
           />
-          {drawerVisible ? (
-            <UserFilterDrawer
-              onPress={press}
-              selected={selected}
-              role={role}
-              mode={mode}
-              extraButtons={extraButtons}
-            />
-          ) : null}
-          <ListMapSwitch
-            leftLabel={Strings.LIST}
-            rightLabel={Strings.MAP}
-            selectedSide={showMap ? 'right' : 'left'}
-            onPress={() => setShowMap((map) => !map)}
-            style={styles.switch}
-            testID="network-switch"
-          />
-          {showMap && !empty ? (
-            <NetworkMap displayUsers={shown} onSwitchPress={() => setShowMap(false)} />
-          ) : null}
-          {!showMap && !loading && !empty ? (
-            <FlatList
-              data={shown}
-              renderItem={({ item }: { item: UserRecord }) => (
-                <UserListItem item={item} networking={networking} />
-              )}
-              keyExtractor={rowKey}
-              initialNumToRender={8}
-              windowSize={5}
-              ListFooterComponent={<View style={styles.footer} />}
-              testID="network-list"
-            />
-          ) : null}
+          {drawer}
+          {listMapSwitch}
+          {map}
+          {list}
           {!loading && empty ? (
             <View style={styles.emptyBox}>
               <Text style={networkScreenStyles.emptyText} testID="network-empty">
@@ -185,22 +242,8 @@ export function NetworkView({ route, navigation }: ScreenProps) {
           {fab}
         </View>
       </LoadingContainer>
-      <BottomTabBar />
-      <Modal
-        visible={codeOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setCodeOpen(false)}
-        aria-label={Strings.ADD_NEW_NEEDER}
-        testID="code-entry-modal"
-      >
-        <CodeEntryModal
-          questionsText={Strings.ADD_NEW_NEEDER}
-          buttonText={Strings.BUTTON_SEND}
-          onClose={() => setCodeOpen(false)}
-          onSend={sendCode}
-        />
-      </Modal>
+      {TAB_BAR}
+      {codeDialog}
       <LoadingSpinner visible={loading} color={Colors.BLACK} testID="network-loading" />
     </View>
   );
@@ -209,8 +252,11 @@ export function NetworkView({ route, navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   switch: { marginVertical: 8 },
-  footer: { height: 70 },
   emptyBox: { flex: 1, justifyContent: 'center', padding: 20 },
+  footer: { height: 70 },
 });
+
+const FOOTER = <View style={styles.footer} />;
+const TAB_BAR = <BottomTabBar />;
 
 export default NetworkView;

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PlatformTouchable } from '../../../components/PlatformTouchable';
 import { Colors } from '../../../data/Colors';
 import { NetworkActionIcons } from '../../../img';
+import { RowIcon } from './RowIcon';
 
 export interface NetworkActionButtonProps {
   /** "REMOVE", "TIMER", "ALERT" or "PLUS"; any other kind draws no picture. */
@@ -36,13 +37,7 @@ export function NetworkActionButton(props: NetworkActionButtonProps) {
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
     >
-      {picture ? (
-        <Image
-          source={picture}
-          style={{ width: props.iconSize, height: props.iconSize, tintColor: props.iconColor }}
-          resizeMode="contain"
-        />
-      ) : null}
+      {picture ? <RowIcon source={picture} size={props.iconSize} tint={props.iconColor} /> : null}
       {props.label ? (
         <Text style={[styles.label, props.disabled ? styles.disabledLabel : null]}>{props.label}</Text>
       ) : null}

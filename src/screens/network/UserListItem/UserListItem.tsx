@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import type { AppDispatch } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { NetworkActionButton } from './NetworkActionButton';
 import { OrganizationChatPicker } from './OrganizationChatPicker';
+import { RowIcon } from './RowIcon';
 import {
   bookmarkType,
   chatAllowed,
@@ -30,6 +31,8 @@ import {
 
 export interface UserListItemProps {
   item: UserRecord & { sources?: string[]; neederId?: number; organization_id?: number };
+  /** The words of the search that found the row, in place of the item's own `sources`. */
+  sources?: readonly string[];
   /** Shows the connection button. */
   networking: boolean;
   /** The organisation volunteers' list: chats go through the organisation. */
@@ -55,8 +58,110 @@ const ONLINE_GREEN = '#8bc24a';
 export const rowKey = (item: UserRecord & { organization_id?: number }) =>
   item.organization_id === undefined ? String(item.id) : `${item.id}-${item.organization_id}`;
 
+interface PictureProps {
+  picture: UserRecord['picture'];
+  backgroundColor: string;
+  badge: ReturnType<typeof organisationBadge>;
+  online: boolean;
+  testID: string;
+}
+
+// The parts of a row drawn again only when their own values change: a keystroke of the search changes
+// the matched words of every shown row, and nothing else of it.
+const RowPicture = memo(function RowPicture({
+  picture,
+  backgroundColor,
+  badge,
+  online,
+  testID,
+}: PictureProps) {
+  return (
+    <View>
+      <Avatar picture={picture} backgroundColor={backgroundColor} testID={`${testID}-avatar`} />
+      {badge ? <Image source={badge} style={userListItemStyles.badge} testID={`${testID}-badge`} /> : null}
+      {online ? (
+        <View
+          style={userListItemStyles.online}
+          accessibilityLabel={Strings.NETWORK_A11Y.ONLINE}
+          testID={`${testID}-online`}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const RowTexts = memo(function RowTexts({ name, phone }: { name: UserRecord['name']; phone: string | null }) {
+  return (
+    <>
+      <Text style={userListItemStyles.name}>{name}</Text>
+      {phone !== null ? <Text style={userListItemStyles.phone}>{phone}</Text> : null}
+    </>
+  );
+});
+
+const MatchedWords = memo(function MatchedWords({ words }: { words: readonly string[] }) {
+  return (
+    <View style={userListItemStyles.sources}>
+      {words.map((word, index) => (
+        <Text key={`${word}-${index}`} style={userListItemStyles.source}>
+          {word}
+        </Text>
+      ))}
+    </View>
+  );
+}, sameWords);
+
+interface ToggleProps {
+  bookmarked: boolean;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+const BookmarkToggle = memo(function BookmarkToggle({ bookmarked, busy, onPress, testID }: ToggleProps) {
+  return (
+    <PlatformTouchable
+      style={userListItemStyles.bookmark}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityLabel={bookmarked ? Strings.NETWORK_A11Y.REMOVE_BOOKMARK : Strings.NETWORK_A11Y.BOOKMARK}
+      testID={`${testID}-bookmark`}
+    >
+      <RowIcon
+        source={bookmarked ? Icons.bookmark : Icons.bookmarkOutline}
+        size={32}
+        tint={Colors.NEUTRAL_MAIN}
+      />
+    </PlatformTouchable>
+  );
+});
+
+interface ChatProps {
+  allowed: boolean;
+  colour: string;
+  onPress: () => void;
+  testID: string;
+}
+
+const ChatButton = memo(function ChatButton({ allowed, colour, onPress, testID }: ChatProps) {
+  return (
+    <PlatformTouchable
+      style={[userListItemStyles.chat, allowed ? null : userListItemStyles.dimmed]}
+      onPress={allowed ? onPress : undefined}
+      disabled={!allowed}
+      accessibilityLabel={allowed ? Strings.NETWORK_A11Y.CHAT : Strings.NETWORK_A11Y.CHAT_NOT_ALLOWED}
+      testID={`${testID}-chat`}
+    >
+      <RowIcon source={Icons.chat} size={32} tint={colour} />
+    </PlatformTouchable>
+  );
+});
+
+const MemoActionButton = memo(NetworkActionButton);
+
 function UserListItemRow({
   item,
+  sources,
   networking,
   networkVolunteerMode,
   noNetworking,
@@ -71,12 +176,16 @@ function UserListItemRow({
   const bookmarkBusy = useSelector((state: RootState) => state.loading.includes(tags.bookmark));
   const connectionBusy = useSelector((state: RootState) => state.loading.includes(tags.connection));
 
-  const relation = relationTo(item, { id: ownId, role, connections, invitations });
+  const relation = useMemo(
+    () => relationTo(item, { id: ownId, role, connections, invitations }),
+    [item, ownId, role, connections, invitations],
+  );
   const colour = roleColour(role);
   const badge = organisationBadge(item, role);
   const organisationMode = networkVolunteerMode === true;
   const canChat = chatAllowed(item, relation, organisationMode);
   const testID = `user-row-${item.id}${item.organization_id !== undefined ? `-${item.organization_id}` : ''}`;
+  const words = sources ?? item.sources ?? [];
 
   const openProfile = () => {
     const params: Record<string, unknown> = { accountId: item.id, noNetworking: noNetworking === true };
@@ -87,21 +196,20 @@ function UserListItemRow({
     NavigationService.navigate('AccountView', params);
   };
 
-  const toggleBookmark = () => {
+  const toggleBookmark = useCallback(() => {
+    const loading = rowBusyTags(item).bookmark;
     const change = {
       type: bookmarkType(item.type),
       neederId: item.neederId,
       organizationId: item.organization_id,
     };
     if (item.bookmark_id !== undefined && item.bookmark_id !== null)
-      dispatch(
-        action(types.REMOVE_BOOKMARK, { id: item.bookmark_id, ...change }, { loading: tags.bookmark }),
-      );
-    else dispatch(action(types.ADD_BOOKMARK, { id: item.id, ...change }, { loading: tags.bookmark }));
-  };
+      dispatch(action(types.REMOVE_BOOKMARK, { id: item.bookmark_id, ...change }, { loading }));
+    else dispatch(action(types.ADD_BOOKMARK, { id: item.id, ...change }, { loading }));
+  }, [dispatch, item]);
 
-  const pressNetworking = () => {
-    const busy = { loading: tags.connection };
+  const pressNetworking = useCallback(() => {
+    const busy = { loading: rowBusyTags(item).connection };
     switch (relation.kind) {
       case 'REMOVE':
         dispatch(action(types.ATTEMPT_DELETE_USER_CONNECTION, relation.connection, busy));
@@ -121,72 +229,42 @@ function UserListItemRow({
         if (invitation) dispatch(action(types.ATTEMPT_SEND_NEW_INVITATION, invitation, busy));
       }
     }
-  };
+  }, [dispatch, item, relation, role]);
 
-  const openChat = () => {
+  const openChat = useCallback(() => {
     if (item.type === 'type1Volunteer') NavigationService.navigate('ChatView', { type1Item: item });
     else NavigationService.navigate('ChatView', { accountId: item.id });
-  };
+  }, [item]);
 
   const bookmarked = item.bookmark_id !== undefined && item.bookmark_id !== null;
   const showPhone = !noNetworking && typeof item.phone_number === 'string' && item.phone_number !== '';
 
   return (
     <View style={userListItemStyles.row} testID={testID}>
-      <PlatformTouchable
-        style={userListItemStyles.bookmark}
-        onPress={toggleBookmark}
-        disabled={bookmarkBusy}
-        accessibilityLabel={bookmarked ? Strings.NETWORK_A11Y.REMOVE_BOOKMARK : Strings.NETWORK_A11Y.BOOKMARK}
-        testID={`${testID}-bookmark`}
-      >
-        <Image
-          source={bookmarked ? Icons.bookmark : Icons.bookmarkOutline}
-          style={userListItemStyles.bookmarkPicture}
-        />
-      </PlatformTouchable>
+      <BookmarkToggle bookmarked={bookmarked} busy={bookmarkBusy} onPress={toggleBookmark} testID={testID} />
       <PlatformTouchable
         style={userListItemStyles.main}
         onPress={openProfile}
         accessibilityRole="link"
-        accessibilityLabel={[item.name, showPhone ? item.phone_number : '', ...(item.sources ?? [])]
+        accessibilityLabel={[item.name, showPhone ? item.phone_number : '', ...words]
           .filter(Boolean)
           .join(' ')}
         testID={`${testID}-profile`}
       >
-        <View>
-          <Avatar
-            picture={item.picture}
-            backgroundColor={getUserColor(item.type, role)}
-            testID={`${testID}-avatar`}
-          />
-          {badge ? (
-            <Image source={badge} style={userListItemStyles.badge} testID={`${testID}-badge`} />
-          ) : null}
-          {item.is_online === true ? (
-            <View
-              style={userListItemStyles.online}
-              accessibilityLabel={Strings.NETWORK_A11Y.ONLINE}
-              testID={`${testID}-online`}
-            />
-          ) : null}
-        </View>
+        <RowPicture
+          picture={item.picture}
+          backgroundColor={getUserColor(item.type, role)}
+          badge={badge}
+          online={item.is_online === true}
+          testID={testID}
+        />
         <View style={userListItemStyles.texts}>
-          <Text style={userListItemStyles.name}>{item.name}</Text>
-          {showPhone ? <Text style={userListItemStyles.phone}>{item.phone_number}</Text> : null}
-          {item.sources && item.sources.length > 0 ? (
-            <View style={userListItemStyles.sources}>
-              {item.sources.map((word, index) => (
-                <Text key={`${word}-${index}`} style={userListItemStyles.source}>
-                  {word}
-                </Text>
-              ))}
-            </View>
-          ) : null}
+          <RowTexts name={item.name} phone={showPhone ? (item.phone_number as string) : null} />
+          {words.length > 0 ? <MatchedWords words={words} /> : null}
         </View>
       </PlatformTouchable>
       {networking ? (
-        <NetworkActionButton
+        <MemoActionButton
           iconType={relation.kind}
           iconSize={32}
           iconColor={colour}
@@ -205,22 +283,22 @@ function UserListItemRow({
           testID={`${testID}-chat`}
         />
       ) : (
-        <PlatformTouchable
-          style={[userListItemStyles.chat, canChat ? null : userListItemStyles.dimmed]}
-          onPress={canChat ? openChat : undefined}
-          disabled={!canChat}
-          accessibilityLabel={canChat ? Strings.NETWORK_A11Y.CHAT : Strings.NETWORK_A11Y.CHAT_NOT_ALLOWED}
-          testID={`${testID}-chat`}
-        >
-          <Image source={Icons.chat} style={[userListItemStyles.chatPicture, { tintColor: colour }]} />
-        </PlatformTouchable>
+        <ChatButton allowed={canChat} colour={colour} onPress={openChat} testID={testID} />
       )}
     </View>
   );
 }
 
-const sameValue = (a: unknown, b: unknown) =>
-  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => v === b[i]));
+function sameValue(a: unknown, b: unknown): boolean {
+  return (
+    a === b ||
+    (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => v === b[i]))
+  );
+}
+
+function sameWords(a: { words: readonly string[] }, b: { words: readonly string[] }): boolean {
+  return sameValue(a.words, b.words);
+}
 
 /** Equal records: the same fields with the same values (a search hit is a fresh copy of its record). */
 export function sameRow(prev: UserListItemProps, next: UserListItemProps): boolean {
@@ -250,7 +328,6 @@ export const userListItemStyles = StyleSheet.create({
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   bookmark: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  bookmarkPicture: { width: 32, height: 32, tintColor: Colors.NEUTRAL_MAIN },
   badge: { position: 'absolute', right: 6, bottom: -2, width: 25, height: 25, borderRadius: 12.5 },
   online: {
     position: 'absolute',
@@ -270,7 +347,6 @@ export const userListItemStyles = StyleSheet.create({
   sources: { flexDirection: 'row', flexWrap: 'wrap', maxWidth: '60%' },
   source: { fontSize: 11, color: Colors.MEDIUM_GREY, marginRight: 4 },
   chat: { width: 50, height: 36, alignItems: 'center', justifyContent: 'center' },
-  chatPicture: { width: 32, height: 32 },
   dimmed: { opacity: 0.3 },
 });
 
