@@ -1,23 +1,15 @@
-import { freezeLookup } from '../data/freeze';
-import { coreStringsEn } from './core.en';
-import { coreStringsFi } from './core.fi';
 import { deviceLocale, languageOfLocale, type LanguageCode } from './language';
-import { screenStringsEn, screenStringsFi } from './screens';
-import type { TextTable } from './types';
+import { StringsEn } from './strings.en';
+import { StringsFi, type StringTable } from './strings.fi';
 
 export { getLanguageCode, languageOfLocale } from './language';
 export type { LanguageCode } from './language';
 export { replacePlaceholder } from './placeholder';
+export { StringsEn, StringsFi };
+export type { StringTable };
 
-const finnish = { ...coreStringsFi, ...screenStringsFi };
-
-export type StringTable = TextTable<typeof finnish>;
-
-// Frozen, and without prototypes, so that a key a table lacks reads as no text.
-export const StringsFi: StringTable = freezeLookup(finnish);
-export const StringsEn: StringTable = freezeLookup({ ...coreStringsEn, ...screenStringsEn });
-
-// Chosen once, when this module is first loaded; the language stays for the whole run.
+// Chosen once, when this module is first loaded; the language stays for the whole run. With the bundler's
+// inline requires only the chosen language's table is built and frozen; the other is built if read.
 const chosen = languageOfLocale(deviceLocale());
 export const Strings: StringTable = chosen === 'fi' ? StringsFi : StringsEn;
 /** The language of `Strings`, the one the app's texts are shown in. */
