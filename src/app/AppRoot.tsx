@@ -20,6 +20,7 @@ import { NavigationActions } from '../store/slices/navigation';
 import type { AppUserState } from '../store/stateTypes';
 import { watchErrorMessages } from './root/errorAlerts';
 import { SplashScreen } from './root/SplashScreen';
+import { requestStoredSignIn } from './root/storedSignIn';
 import { prefetchSignedInShell, SignedInView } from './signedInShell';
 
 export type RootViewName = 'splash' | 'verification' | 'main' | 'signup';
@@ -89,7 +90,7 @@ export function AppRoot({ services: given }: AppRootProps) {
     // The network and service-point screens and the request forms animate parts that open and close.
     services.layoutAnimation.enable();
     const stopErrors = watchErrorMessages(store, (message) => services.dialogs.alert({ message }));
-    store.dispatch({ type: types.REQUEST_STORAGE_TOKEN });
+    requestStoredSignIn(store);
     const stopAppState = services.appState.addChangeListener((next) => {
       if (leftForeground(lastAppState.current) && next === 'active') {
         store.dispatch({ type: types.CHECK_ANNOUNCEMENTS });

@@ -9,11 +9,13 @@ import { StringsLanguage, type LanguageCode } from '../i18n';
 import { fonts as platformFonts, type FontFile, type Fonts } from '../platform/fonts';
 import { pageLanguage as platformPageLanguage, type PageLanguage } from '../platform/pageLanguage';
 import { push as platformPush, type PushService } from '../platform/push';
-import { sagaMiddleware, store as appStore } from '../store';
+import { persistence, sagaMiddleware, store as appStore } from '../store';
 import * as types from '../store/actionTypes';
 import type { StoreAction } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
 import { rootTask } from '../tasks';
+import { requestStoredSignIn } from './root/storedSignIn';
+import { prefetchSignedInShell } from './signedInShell';
 
 export const DEFAULT_FONT_FAMILY = 'Roboto';
 /** Shipped with the build and loaded before the first drawing. */
@@ -82,6 +84,19 @@ export function startApp(deps: StartupDeps): StartedApp {
   return { detachPush };
 }
 
+/** Starts the signed-in view's fetch as soon as the store holds a token (stored or from a sign-in). */
+function prefetchWithToken(store: typeof appStore): void {
+  const check = () => {
+    if (store.getState().appUser.authToken === null) return false;
+    prefetchSignedInShell();
+    return true;
+  };
+  if (check()) return;
+  const stop = store.subscribe(() => {
+    if (check()) stop();
+  });
+}
+
 let started: StartedApp | null = null;
 
 /** Starts the app once per load; later calls get the same handle. */
@@ -97,6 +112,13 @@ export function startAppOnce(): StartedApp {
       language: StringsLanguage,
       pageLanguage: platformPageLanguage,
       exposeStore: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
+    });
+    // The stored sign-in is asked for once the saved state is back (it would otherwise land on the
+    // restored fields), not when the root view first draws: `/users/me` and the signed-in view's code
+    // then come while the font and the rest of the start-up load.
+    void persistence.restored.then(() => {
+      prefetchWithToken(appStore);
+      requestStoredSignIn(appStore);
     });
   }
   return started;
