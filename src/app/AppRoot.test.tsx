@@ -17,6 +17,7 @@ import { createAppStore } from '../store/createAppStore';
 import { NavigationActions } from '../store/slices/navigation';
 import { createSessionDoubles, deferred, me } from '../tasks/session/testHarness';
 import { createSessionTasks } from '../tasks/session/tasks';
+import { requestStoredSignIn } from './root/storedSignIn';
 import { AppRoot, chooseView } from './AppRoot';
 
 // The three navigators are other screens' business; here each only shows which one was chosen.
@@ -35,7 +36,7 @@ jest.mock('./MainShell', () => {
 
 const signedInUser = (fields: Partial<UserRecord> = {}) => me({ notice_title: 'Huomio', ...fields });
 
-function mount({ withSession = false } = {}) {
+function mount({ withSession = false, askedAtStart = false } = {}) {
   const { store, sagaMiddleware, persistence } = createAppStore({
     keyValue: createMemoryKeyValueStore().store,
     describeError: getBackendErrorMessage,
@@ -59,6 +60,7 @@ function mount({ withSession = false } = {}) {
   const typesSeen = () => actions.map((a) => a.type);
   const session = createSessionDoubles();
   if (withSession) sagaMiddleware.run(createSessionTasks(session).sessionRoot);
+  if (askedAtStart) requestStoredSignIn(store);
   const appState = createAppStateDouble('active');
   const back = createBackButtonDouble();
   const dialogs = createDialogDouble();
@@ -141,6 +143,15 @@ describe('AppRoot', () => {
     await act(async () => user.resolve(me()));
     expect(screen.getByTestId('main-view')).toBeTruthy();
     expect(root.navigationService.setStore).toHaveBeenCalledWith(root.store);
+  });
+
+  it('asks no second time when start-up already asked, and shows the signed-in view at once', async () => {
+    const user = deferred<UserRecord>();
+    const root = mount({ withSession: true, askedAtStart: true });
+    root.session.getSingleUser.mockReturnValue(user.promise);
+    await act(async () => user.resolve(me()));
+    expect(root.typesSeen().filter((t) => t === types.REQUEST_STORAGE_TOKEN)).toHaveLength(1);
+    expect(screen.getByTestId('main-view')).toBeTruthy();
   });
 
   it('shows the sign-up navigator when nobody is signed in, and follows the sign-in state', () => {

@@ -20,7 +20,7 @@ import { NavigationActions } from '../store/slices/navigation';
 import type { AppUserState } from '../store/stateTypes';
 import { watchErrorMessages } from './root/errorAlerts';
 import { SplashScreen } from './root/SplashScreen';
-import { requestStoredSignIn } from './root/storedSignIn';
+import { requestStoredSignIn, storedSignInAsked } from './root/storedSignIn';
 import { prefetchSignedInShell, SignedInView } from './signedInShell';
 
 export type RootViewName = 'splash' | 'verification' | 'main' | 'signup';
@@ -76,7 +76,8 @@ export function AppRoot({ services: given }: AppRootProps) {
   const store = useStore<RootState, StoreAction>();
   const lastAppState = useRef<AppStateName>(services.appState.current());
   // Nothing but the splash until the stored sign-in has been asked for, so no other view flashes first.
-  const [started, setStarted] = useState(false);
+  // Start-up normally asked before the first drawing, which then shows the view that follows at once.
+  const [started, setStarted] = useState(() => storedSignInAsked(store));
   const view = useSelector((state: RootState) => chooseView(state.appUser));
   const hasToken = useSelector((state: RootState) => state.appUser.authToken !== null);
   const shown: RootViewName = started ? view : 'splash';

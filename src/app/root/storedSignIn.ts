@@ -15,3 +15,8 @@ export function requestStoredSignIn(store: Dispatching): void {
   asked.add(store);
   store.dispatch({ type: types.REQUEST_STORAGE_TOKEN });
 }
+
+/** Whether the stored sign-in has been asked for in this store: the views that follow from it may show. */
+export function storedSignInAsked(store: Dispatching): boolean {
+  return asked.has(store);
+}
