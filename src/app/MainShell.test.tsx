@@ -43,13 +43,15 @@ jest.mock('../platform/screen', () => ({
 
 const given = () => mockDrawer.props as DrawerProps;
 
-test('the drawer lies over the navigator, leaves 15% uncovered and follows the store both ways', () => {
+test('the drawer lies over the navigator, leaves 15% uncovered and follows the store both ways', async () => {
   const setColor = jest.spyOn(statusBar, 'setColor');
   const shell = createShellStore(shellState());
   renderInStore(<MainShell />, shell);
 
   expect(screen.getByTestId('main-view')).toBeTruthy();
-  expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+  // The closed drawer's menu comes just after the first frame.
+  expect(screen.queryByTestId('drawer-menu')).toBeNull();
+  expect(await screen.findByTestId('drawer-menu')).toBeTruthy();
   expect(screen.getByTestId('app-nav')).toBeTruthy();
   expect(given().drawerType).toBe('front');
   expect(StyleSheet.flatten(given().drawerStyle)).toMatchObject({ width: 340 });
@@ -65,4 +67,13 @@ test('the drawer lies over the navigator, leaves 15% uncovered and follows the s
   act(() => given().onOpen());
   expect(shell.actionsOf(types.TOGGLE_DRAWER).map((a) => a.payload)).toEqual([true, false, true]);
   expect(shell.store.getState().appUser.drawerOpen).toBe(true);
+});
+
+test('a drawer opened before its menu was drawn draws the menu at once', () => {
+  const shell = createShellStore(shellState());
+  renderInStore(<MainShell />, shell);
+  act(() => {
+    shell.store.dispatch(action(types.TOGGLE_DRAWER, true));
+  });
+  expect(screen.getByTestId('drawer-menu')).toBeTruthy();
 });

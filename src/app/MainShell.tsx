@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../data/Colors';
+import { afterFirstFrames } from '../helpers/afterFirstFrames';
 import { Strings } from '../i18n';
 import { useDrawerFocus } from '../platform/drawerFocus';
 import { useWindowSize } from '../platform/screen';
@@ -32,6 +33,11 @@ export function MainShell() {
 
   useEffect(() => statusBar.setColor(Colors.STATUSBAR_BG, 'light'), []);
 
+  // The closed drawer's menu is drawn just after the first frame of the view (or at once if the drawer
+  // opens first), so the home's first drawing does not wait for it.
+  const [menuDrawn, setMenuDrawn] = useState(open);
+  useEffect(() => afterFirstFrames(() => setMenuDrawn(true)), []);
+
   return (
     <View style={styles.main} testID="main-view">
       <Drawer
@@ -44,7 +50,7 @@ export function MainShell() {
         overlayAccessibilityLabel={Strings.CLOSE}
         renderDrawerContent={() => (
           <View ref={drawer} style={styles.part}>
-            <DrawerMenu />
+            {menuDrawn || open ? <DrawerMenu /> : null}
           </View>
         )}
       >

@@ -16,24 +16,11 @@ import {
 } from './OnboardingValues';
 import { pictures } from './pictures';
 import { useAreasVersion } from '../../app/areas/screenAreas';
+import { afterFirstFrames } from '../../helpers/afterFirstFrames';
 import { prefetchSignupSteps, screenFor } from './routes';
 import { INITIAL_ROUTE, initialStackState, stackReducer } from './stack';
 import { navigatorTheme } from './theme';
 import type { OnboardingNavigation } from './types';
-
-/** Runs `task` once the screen has been drawn (two frames on), so it never delays the first frame. */
-function afterFirstFrames(task: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(task, 0);
-    });
-  });
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 function createValues(): OnboardingValues {
   return createInitialValues(
