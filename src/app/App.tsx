@@ -11,6 +11,7 @@ import { AppRoot } from './AppRoot';
 import { ControlsPage } from './dev/controlsPage';
 import { RootView } from './root/RootView';
 import { hideStaticSplash } from './root/staticSplash';
+import { prefetchSignedInShell } from './signedInShell';
 import { APP_FONTS, startAppOnce } from './startup';
 
 // The test build's browser tests open the controls page with "#controls"; phones have no location.
@@ -33,12 +34,29 @@ function whenReady(): Promise<void> {
 
 let ready: Promise<void> | null = null;
 
+/** Starts the signed-in view's fetch as soon as the store holds a token (stored or from a sign-in). */
+function prefetchWithToken(): void {
+  const check = () => {
+    if (store.getState().appUser.authToken === null) return false;
+    prefetchSignedInShell();
+    return true;
+  };
+  if (check()) return;
+  const stop = store.subscribe(() => {
+    if (check()) stop();
+  });
+}
+
 /**
  * Starts the font's fetch and the restore, once. Called at the program's start, so the font arrives
  * while the rest of the code is still being run; the root view waits for it.
  */
 export function prepareApp(): Promise<void> {
-  ready ??= whenReady();
+  if (ready === null) {
+    ready = whenReady();
+    // Watching from the restore on, so the code comes while a returning user's record is on its way.
+    void persistence.restored.then(prefetchWithToken);
+  }
   return ready;
 }
 

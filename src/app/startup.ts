@@ -15,7 +15,6 @@ import type { StoreAction } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
 import { rootTask } from '../tasks';
 import { requestStoredSignIn } from './root/storedSignIn';
-import { prefetchSignedInShell } from './signedInShell';
 
 export const DEFAULT_FONT_FAMILY = 'Roboto';
 /** Shipped with the build and loaded before the first drawing. */
@@ -84,19 +83,6 @@ export function startApp(deps: StartupDeps): StartedApp {
   return { detachPush };
 }
 
-/** Starts the signed-in view's fetch as soon as the store holds a token (stored or from a sign-in). */
-function prefetchWithToken(store: typeof appStore): void {
-  const check = () => {
-    if (store.getState().appUser.authToken === null) return false;
-    prefetchSignedInShell();
-    return true;
-  };
-  if (check()) return;
-  const stop = store.subscribe(() => {
-    if (check()) stop();
-  });
-}
-
 let started: StartedApp | null = null;
 
 /** Starts the app once per load; later calls get the same handle. */
@@ -114,12 +100,9 @@ export function startAppOnce(): StartedApp {
       exposeStore: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
     });
     // The stored sign-in is asked for once the saved state is back (it would otherwise land on the
-    // restored fields), not when the root view first draws: `/users/me` and the signed-in view's code
-    // then come while the font and the rest of the start-up load.
-    void persistence.restored.then(() => {
-      prefetchWithToken(appStore);
-      requestStoredSignIn(appStore);
-    });
+    // restored fields), not when the root view first draws: `/users/me` then answers while the font and
+    // the rest of the start-up load.
+    void persistence.restored.then(() => requestStoredSignIn(appStore));
   }
   return started;
 }
