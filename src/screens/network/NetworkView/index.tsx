@@ -17,7 +17,7 @@ import type { AppDispatch } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { getRolePeers, getRoleRelatives } from '../../../store/selectors';
 import { SearchRow } from '../SearchRow';
-import { rowKey, UserListItem } from '../UserListItem/UserListItem';
+import { rowKey, SearchWordsContext, UserListItem } from '../UserListItem/UserListItem';
 import { CodeEntryModal } from './CodeEntryModal';
 import { NetworkMap } from './NetworkMap';
 import { networkScreenStyles } from './networkScreenStyles';
@@ -99,9 +99,15 @@ export function NetworkView({ route, navigation }: ScreenProps) {
     [built, searched, mode, role, ownId],
   );
 
-  // A hit copies its record; the row gets the record itself, which a keystroke does not change, and the
-  // words that found it.
+  // A hit copies its record; a row gets the record itself, which a keystroke does not change, and the
+  // words that found it beside it.
   const recordOf = useMemo(() => new Map(built.map((user) => [user.id, user])), [built]);
+  const rows = useMemo(() => shown.map((hit) => recordOf.get(hit.id) ?? hit), [shown, recordOf]);
+  const words = useMemo(
+    () =>
+      searched ? new Map(shown.map((hit) => [hit.id, (hit as { sources?: string[] }).sources ?? []])) : null,
+    [searched, shown],
+  );
 
   const relativeIds = useMemo(() => relatives.map((r) => String(r.id)), [relatives]);
   const extraButtons = useMemo(
@@ -120,10 +126,8 @@ export function NetworkView({ route, navigation }: ScreenProps) {
   const empty = shown.length === 0;
   const networking = !(role === 'volunteer' && mode === 'support');
   const renderRow = useCallback(
-    ({ item }: { item: UserRecord & { sources?: string[] } }) => (
-      <UserListItem item={recordOf.get(item.id) ?? item} sources={item.sources} networking={networking} />
-    ),
-    [recordOf, networking],
+    ({ item }: { item: UserRecord }) => <UserListItem item={item} networking={networking} />,
+    [networking],
   );
 
   // Each keystroke draws the screen again with the new text; only the field and the list change with it.
@@ -156,17 +160,19 @@ export function NetworkView({ route, navigation }: ScreenProps) {
   const list = useMemo(
     () =>
       !showMap && !loading && !empty ? (
-        <FlatList
-          data={shown}
-          renderItem={renderRow}
-          keyExtractor={rowKey}
-          initialNumToRender={8}
-          windowSize={3}
-          ListFooterComponent={FOOTER}
-          testID="network-list"
-        />
+        <SearchWordsContext.Provider value={words}>
+          <FlatList
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={rowKey}
+            initialNumToRender={8}
+            windowSize={3}
+            ListFooterComponent={FOOTER}
+            testID="network-list"
+          />
+        </SearchWordsContext.Provider>
       ) : null,
-    [showMap, loading, empty, shown, renderRow],
+    [showMap, loading, empty, rows, words, renderRow],
   );
   const map = useMemo(
     () => (showMap && !empty ? <NetworkMap displayUsers={shown} onSwitchPress={closeMap} /> : null),

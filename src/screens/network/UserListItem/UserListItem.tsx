@@ -1,8 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { UserRecord, VolunteerMembership } from '../../../api/types';
+import type { Role, UserRecord, VolunteerMembership } from '../../../api/types';
 import { PlatformTouchable } from '../../../components/PlatformTouchable';
 import { Avatar } from '../../../components/shell/Avatar';
 import { Colors } from '../../../data/Colors';
@@ -31,8 +31,6 @@ import {
 
 export interface UserListItemProps {
   item: UserRecord & { sources?: string[]; neederId?: number; organization_id?: number };
-  /** The words of the search that found the row, in place of the item's own `sources`. */
-  sources?: readonly string[];
   /** Shows the connection button. */
   networking: boolean;
   /** The organisation volunteers' list: chats go through the organisation. */
@@ -157,11 +155,61 @@ const ChatButton = memo(function ChatButton({ allowed, colour, onPress, testID }
   );
 });
 
+/**
+ * The words of the search that found each shown row, by user id. A list that searches gives its rows their
+ * unchanged records and these beside them, so a keystroke draws again only the part of a row that shows
+ * them; without it a row shows its record's own `sources`.
+ */
+export const SearchWordsContext = createContext<ReadonlyMap<unknown, readonly string[]> | null>(null);
+
+interface ProfileProps {
+  item: UserListItemProps['item'];
+  role: Role | null;
+  noNetworking: boolean;
+  badge: ReturnType<typeof organisationBadge>;
+  testID: string;
+}
+
+/** The press area that opens the profile: picture, name, number and the words that found the row. */
+const ProfilePress = memo(function ProfilePress({ item, role, noNetworking, badge, testID }: ProfileProps) {
+  const found = useContext(SearchWordsContext);
+  const words = found?.get(item.id) ?? item.sources ?? [];
+  const showPhone = !noNetworking && typeof item.phone_number === 'string' && item.phone_number !== '';
+  const openProfile = () => {
+    const params: Record<string, unknown> = { accountId: item.id, noNetworking };
+    const section = profileSection(item.type, role);
+    if (section) params.section = section;
+    const volunteer = volunteerParam(item.type);
+    if (volunteer) params.volunteer = volunteer;
+    NavigationService.navigate('AccountView', params);
+  };
+  return (
+    <PlatformTouchable
+      style={userListItemStyles.main}
+      onPress={openProfile}
+      accessibilityRole="link"
+      accessibilityLabel={[item.name, showPhone ? item.phone_number : '', ...words].filter(Boolean).join(' ')}
+      testID={`${testID}-profile`}
+    >
+      <RowPicture
+        picture={item.picture}
+        backgroundColor={getUserColor(item.type, role)}
+        badge={badge}
+        online={item.is_online === true}
+        testID={testID}
+      />
+      <View style={userListItemStyles.texts}>
+        <RowTexts name={item.name} phone={showPhone ? (item.phone_number as string) : null} />
+        {words.length > 0 ? <MatchedWords words={words} /> : null}
+      </View>
+    </PlatformTouchable>
+  );
+});
+
 const MemoActionButton = memo(NetworkActionButton);
 
 function UserListItemRow({
   item,
-  sources,
   networking,
   networkVolunteerMode,
   noNetworking,
@@ -185,16 +233,6 @@ function UserListItemRow({
   const organisationMode = networkVolunteerMode === true;
   const canChat = chatAllowed(item, relation, organisationMode);
   const testID = `user-row-${item.id}${item.organization_id !== undefined ? `-${item.organization_id}` : ''}`;
-  const words = sources ?? item.sources ?? [];
-
-  const openProfile = () => {
-    const params: Record<string, unknown> = { accountId: item.id, noNetworking: noNetworking === true };
-    const section = profileSection(item.type, role);
-    if (section) params.section = section;
-    const volunteer = volunteerParam(item.type);
-    if (volunteer) params.volunteer = volunteer;
-    NavigationService.navigate('AccountView', params);
-  };
 
   const toggleBookmark = useCallback(() => {
     const loading = rowBusyTags(item).bookmark;
@@ -237,32 +275,17 @@ function UserListItemRow({
   }, [item]);
 
   const bookmarked = item.bookmark_id !== undefined && item.bookmark_id !== null;
-  const showPhone = !noNetworking && typeof item.phone_number === 'string' && item.phone_number !== '';
 
   return (
     <View style={userListItemStyles.row} testID={testID}>
       <BookmarkToggle bookmarked={bookmarked} busy={bookmarkBusy} onPress={toggleBookmark} testID={testID} />
-      <PlatformTouchable
-        style={userListItemStyles.main}
-        onPress={openProfile}
-        accessibilityRole="link"
-        accessibilityLabel={[item.name, showPhone ? item.phone_number : '', ...words]
-          .filter(Boolean)
-          .join(' ')}
-        testID={`${testID}-profile`}
-      >
-        <RowPicture
-          picture={item.picture}
-          backgroundColor={getUserColor(item.type, role)}
-          badge={badge}
-          online={item.is_online === true}
-          testID={testID}
-        />
-        <View style={userListItemStyles.texts}>
-          <RowTexts name={item.name} phone={showPhone ? (item.phone_number as string) : null} />
-          {words.length > 0 ? <MatchedWords words={words} /> : null}
-        </View>
-      </PlatformTouchable>
+      <ProfilePress
+        item={item}
+        role={role}
+        noNetworking={noNetworking === true}
+        badge={badge}
+        testID={testID}
+      />
       {networking ? (
         <MemoActionButton
           iconType={relation.kind}
