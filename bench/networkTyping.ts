@@ -148,8 +148,11 @@ export async function measureTyping(page: Page, typed: readonly string[] = TYPED
       // Quiet: no work left, and no commit for 80 ms (the list's later batches, 50 ms apart, draw rows
       // below the window).
       const quiet = async () => {
+        const deadline = performance.now() + 10000;
         let last: number;
         do {
+          if (performance.now() > deadline)
+            throw new Error(`the screen was still drawing 10 s after "${field.value}" was typed`);
           last = probe.commits;
           await new Promise((done) => setTimeout(done, 80));
         } while (last !== probe.commits || probe.root?.pendingLanes !== 0);
