@@ -272,6 +272,18 @@ test('a networking request sent by a volunteer is accepted by the needer in anot
   await screenshot(other.page, 'network-request-accepted-en');
   await other.close();
   await laura.close();
+
+  // The volunteer's network in the other language.
+  const lauraEn = await signedIn(LAURA, 'en-US');
+  await openNetwork(lauraEn.page, 'volunteer', 'help');
+  await until(
+    'needers',
+    () => knownUsers(lauraEn.page),
+    (l) => l.some((u) => u.name === 'Olli'),
+  );
+  await settle(lauraEn.page);
+  await expectAccessible(lauraEn.page, "a volunteer's network (en)");
+  await lauraEn.close();
 });
 
 test('a helper joins a needer with her support code after a wrong one, and sees the peers of each relative', async () => {
@@ -298,6 +310,10 @@ test('a helper joins a needer with her support code after a wrong one, and sees 
     (l) => l.some((u) => u.name === 'Aino'),
   );
   await row(page, idOf('Aino', users)).waitFor();
+  // A helper's peer network in the other language, now that Ville has a relative.
+  await openNetwork(page, 'helper', 'support');
+  await settle(page);
+  await expectAccessible(page, "a helper's peer network (en)");
   await close();
 
   // Matti's relative Aino has a tile of her own among his peer filters.
@@ -316,6 +332,12 @@ test('a helper joins a needer with her support code after a wrong one, and sees 
   await settle(matti.page);
   await screenshot(matti.page, 'network-helper-peers-fi');
   await expectAccessible(matti.page, "a helper's peer network");
+  // The code dialog in the other language.
+  await openNetwork(matti.page, 'helper', 'help');
+  await top(matti.page).getByTestId('network-add-code').click();
+  await visible(matti.page, 'code-entry-input');
+  await settle(matti.page);
+  await expectAccessible(matti.page, 'the code dialog (fi)');
   await matti.close();
 });
 
