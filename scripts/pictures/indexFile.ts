@@ -40,6 +40,8 @@ export function indexFile(pictures: Picture[]): string {
   const out: string[] = [
     '// Written by scripts/pictures/render.ts from scripts/pictures/manifest.ts; change the manifest, not this file.',
     '/* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages pictures only through literal require() calls */',
+    // Getters: a picture's module is set up when it is first read, so a screen's start-up sets up only
+    // the pictures it draws rather than all of them.
     "import type { ImageSourcePropType } from 'react-native';",
     '',
   ];
@@ -48,7 +50,7 @@ export function indexFile(pictures: Picture[]): string {
     const keys = [...rows.keys()].map((k) => (IDENT.test(k) ? `'${k}'` : /^[0-9]+$/.test(k) ? k : `'${k}'`));
     out.push(`/** ${DOCS[table] ?? table} */`);
     out.push(`export const ${table}: Readonly<Record<${keys.join(' | ')}, ImageSourcePropType>> = {`);
-    for (const [k, file] of rows) out.push(`  ${key(k)}: require('./${file}'),`);
+    for (const [k, file] of rows) out.push(`  get ${key(k)}() { return require('./${file}'); },`);
     out.push('};', '');
   }
   const fi = tables.get('InfoPages.fi');
@@ -70,7 +72,7 @@ export function indexFile(pictures: Picture[]): string {
     ['en', en],
   ] as const) {
     out.push(`  ${lang}: {`);
-    for (const [k, file] of rows) out.push(`    ${k}: require('./${file}'),`);
+    for (const [k, file] of rows) out.push(`    get ${k}() { return require('./${file}'); },`);
     out.push('  },');
   }
   out.push('};', '');
