@@ -21,7 +21,7 @@ import type { AppUserState } from '../store/stateTypes';
 import { watchErrorMessages } from './root/errorAlerts';
 import { SplashScreen } from './root/SplashScreen';
 import { requestStoredSignIn, storedSignInAsked } from './root/storedSignIn';
-import { prefetchSignedInShell, SignedInView } from './signedInShell';
+import { SignedInView } from './signedInShell';
 
 export type RootViewName = 'splash' | 'verification' | 'main' | 'signup';
 
@@ -79,7 +79,6 @@ export function AppRoot({ services: given }: AppRootProps) {
   // Start-up normally asked before the first drawing, which then shows the view that follows at once.
   const [started, setStarted] = useState(() => storedSignInAsked(store));
   const view = useSelector((state: RootState) => chooseView(state.appUser));
-  const hasToken = useSelector((state: RootState) => state.appUser.authToken !== null);
   const shown: RootViewName = started ? view : 'splash';
   const shownRef = useRef(shown);
 
@@ -119,12 +118,6 @@ export function AppRoot({ services: given }: AppRootProps) {
     services.navigationService.setStore(store);
     return stopBack;
   }, [store, services]);
-
-  useEffect(() => {
-    // A stored token (or a fresh sign-in) means the signed-in view comes next: its code is fetched now,
-    // while the user's own record is on its way.
-    if (hasToken) prefetchSignedInShell();
-  }, [hasToken]);
 
   if (shown === 'splash') return <SplashScreen />;
   // The signed-in view marks its own regions; the step screens before it are the page's main region.
