@@ -33,47 +33,66 @@ export function SignedInView({ backButton, keyboard, dispatch }: SignedInViewPro
     if (feedbackOpen) setFeedbackText(feedbackDraft);
   }
 
+  const announcementVisible = announcement !== null && !noticeVisible;
+  // A box is first drawn when it first opens, not with the home screen it covers.
+  const noticeDrawn = useOpenedOnce(noticeVisible);
+  const announcementDrawn = useOpenedOnce(announcementVisible);
+  const feedbackDrawn = useOpenedOnce(feedbackOpen);
+
   const closeNotice = () => dispatch({ type: types.CLOSE_NOTICE });
   const closeAnnouncement = () => dispatch({ type: types.CLOSE_ANNOUNCEMENT });
   return (
     <>
       <MainShell />
-      <MessageDialog
-        visible={noticeVisible}
-        title={noticeTitle}
-        text={noticeText}
-        onOk={noticeSkippable ? closeNotice : undefined}
-        onBack={closeNotice}
-        backButton={backButton}
-        testID="notice-dialog"
-      />
-      <MessageDialog
-        // One box at a time: an announcement waits while the notice is open.
-        visible={announcement !== null && !noticeVisible}
-        title={announcement?.title ?? ''}
-        text={announcement?.text ?? ''}
-        onOk={closeAnnouncement}
-        onBack={closeAnnouncement}
-        backButton={backButton}
-        testID="announcement-dialog"
-      />
-      <FeedbackDialog
-        visible={feedbackOpen}
-        text={feedbackText}
-        onChangeText={setFeedbackText}
-        onClose={() => {
-          dispatch({ type: types.SHOW_FEEDBACK, payload: false });
-          setFeedbackText('');
-        }}
-        onSend={() => {
-          dispatch({ type: types.ATTEMPT_SEND_FEEDBACK, payload: feedbackText });
-          setFeedbackText('');
-        }}
-        backButton={backButton}
-        keyboard={keyboard}
-      />
+      {noticeDrawn ? (
+        <MessageDialog
+          visible={noticeVisible}
+          title={noticeTitle}
+          text={noticeText}
+          onOk={noticeSkippable ? closeNotice : undefined}
+          onBack={closeNotice}
+          backButton={backButton}
+          testID="notice-dialog"
+        />
+      ) : null}
+      {announcementDrawn ? (
+        <MessageDialog
+          // One box at a time: an announcement waits while the notice is open.
+          visible={announcementVisible}
+          title={announcement?.title ?? ''}
+          text={announcement?.text ?? ''}
+          onOk={closeAnnouncement}
+          onBack={closeAnnouncement}
+          backButton={backButton}
+          testID="announcement-dialog"
+        />
+      ) : null}
+      {feedbackDrawn ? (
+        <FeedbackDialog
+          visible={feedbackOpen}
+          text={feedbackText}
+          onChangeText={setFeedbackText}
+          onClose={() => {
+            dispatch({ type: types.SHOW_FEEDBACK, payload: false });
+            setFeedbackText('');
+          }}
+          onSend={() => {
+            dispatch({ type: types.ATTEMPT_SEND_FEEDBACK, payload: feedbackText });
+            setFeedbackText('');
+          }}
+          backButton={backButton}
+          keyboard={keyboard}
+        />
+      ) : null}
     </>
   );
+}
+
+/** True from the first time `open` is true on: a closed box stays drawn so it can fade out. */
+function useOpenedOnce(open: boolean): boolean {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
 }
 
 export default SignedInView;

@@ -28,14 +28,15 @@ export {
   type RouteName,
 } from './routeTable';
 
-const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
-  MainView,
-  Onboarding2,
-  HelpNavView,
-  SupportNavView,
-  ServicesNavView,
-  InfoView,
-  InfoNavView,
+// Read when a route is first drawn, so the home screen does not set up the other screens' modules.
+const BUILT: Partial<Record<RouteName, () => ScreenComponent>> = {
+  MainView: () => MainView,
+  Onboarding2: () => Onboarding2,
+  HelpNavView: () => HelpNavView,
+  SupportNavView: () => SupportNavView,
+  ServicesNavView: () => ServicesNavView,
+  InfoView: () => InfoView,
+  InfoNavView: () => InfoNavView,
 };
 
 type MainArea = ScreenArea<ScreenComponent>;
@@ -91,7 +92,7 @@ const WAITING = new Map<MainArea, ScreenComponent>(
 export function screenFor(routeName: string): ScreenComponent {
   if (!isRouteName(routeName)) return NotBuiltScreen;
   const built = BUILT[routeName];
-  if (built) return built;
+  if (built) return built();
   const area = AREA_OF.get(routeName);
   if (!area) return NotBuiltScreen;
   if (!area.loaded()) return WAITING.get(area) ?? NotBuiltScreen;

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, Pressable, Text, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
+import { lazyStyleSheet } from '../../helpers/lazyStyleSheet';
 import { TOAST_DURATION_MS, type QueuedToast, type ToastQueue } from './queue';
 
 interface Props {
@@ -17,6 +18,7 @@ export function ToastHostView({ queue }: Props) {
 
 function ShownToast({ toast, queue }: { toast: QueuedToast; queue: ToastQueue }) {
   const opacity = useRef(new Animated.Value(0)).current;
+  const styles = toastStyles();
 
   useEffect(() => {
     opacity.setValue(0);
@@ -47,7 +49,7 @@ function ShownToast({ toast, queue }: { toast: QueuedToast; queue: ToastQueue })
   );
 }
 
-const styles = StyleSheet.create({
+const toastStyles = lazyStyleSheet(() => ({
   layer: {
     position: 'absolute',
     top: 0,
@@ -73,4 +75,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   text: { color: Colors.WHITE, fontSize: 15, textAlign: 'center' },
-});
+}));
