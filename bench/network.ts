@@ -58,10 +58,13 @@ async function main(): Promise<void> {
           screenshots: false,
           categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'],
         });
-      const { times } = await typing.measureTyping(page);
+      const { times, frameGap } = await typing.measureTyping(page);
       if (tracing) await browser.stopTracing();
       all.push(...times);
-      console.log(`run ${run}: ${typing.describeTimes(times)} (load average ${loadavg()[0]!.toFixed(1)})`);
+      console.log(
+        `run ${run}: ${typing.describeTimes(times)} (load average ${loadavg()[0]!.toFixed(1)}; ` +
+          `${typing.describeFrameGap(frameGap)})`,
+      );
       await close();
     }
     console.log(

@@ -81,6 +81,11 @@ export interface TypingFigures {
   commits: number[];
   /** The rows or the empty text shown per typed text, as checked. */
   shown: Record<string, string>;
+  /**
+   * The median time between frames asked for back to back before the typing: well under a frame where
+   * the browser draws without a frame clock, so that the times are the work and not a wait for it.
+   */
+  frameGap: number;
 }
 
 /**
@@ -158,6 +163,15 @@ export async function measureTyping(page: Page, typed: readonly string[] = TYPED
         } while (last !== probe.commits || probe.root?.pendingLanes !== 0);
       };
 
+      const frameGaps: number[] = [];
+      let frame = await new Promise<number>((done) => requestAnimationFrame(done));
+      for (let n = 0; n < 31; n += 1) {
+        const next = await new Promise<number>((done) => requestAnimationFrame(done));
+        frameGaps.push(next - frame);
+        frame = next;
+      }
+      frameGaps.sort((a, b) => a - b);
+
       // One keystroke first, so that the search's index is made and the code is warm.
       type('x');
       await quiet();
@@ -192,7 +206,7 @@ export async function measureTyping(page: Page, typed: readonly string[] = TYPED
           shown[prefix] = final;
         }
       }
-      return { times, commits, shown };
+      return { times, commits, shown, frameGap: frameGaps[15]! };
     },
     [...typed],
   );
@@ -205,5 +219,8 @@ const median = (values: readonly number[]) =>
 export function describeTimes(times: readonly number[]): string {
   return `median ${median(times).toFixed(1)} ms, worst ${Math.max(...times).toFixed(1)} ms`;
 }
+
+/** The frame gap as printed beside the times. */
+export const describeFrameGap = (gap: number) => `frames asked for back to back ${gap.toFixed(1)} ms apart`;
 
 export { median };

@@ -20,7 +20,13 @@ import {
   until,
   visible,
 } from './support/app';
-import { describeTimes, measureTyping, openFromHub, openTypingNetwork } from '../bench/networkTyping';
+import {
+  describeFrameGap,
+  describeTimes,
+  measureTyping,
+  openFromHub,
+  openTypingNetwork,
+} from '../bench/networkTyping';
 import { networkEn } from '../src/i18n/screens/network.en';
 import { networkFi } from '../src/i18n/screens/network.fi';
 import { expectAccessible } from './support/axe';
@@ -425,12 +431,12 @@ test('typing into the peer network of 5,000 users: the time from each keystroke 
   const unlimited = await launch(UNLIMITED_FRAMES);
   try {
     const { page, close } = await openTypingNetwork(unlimited, 5000);
-    const { times, shown } = await measureTyping(page);
+    const { times, shown, frameGap } = await measureTyping(page);
     // The search found rows for the typed names: the measure is not of an empty list.
     assert.match(shown['Virtanen']!, /user-row-1\d{5}/);
     assert.match(shown['kuorolaulu kissa']!, /user-row-1\d{5}/);
     console.log(
-      `network view, 5000 users, ${times.length} keystrokes in Chromium, keystroke to the painted frame showing the new rows: ${describeTimes(times)}`,
+      `network view, 5000 users, ${times.length} keystrokes in Chromium, keystroke to the painted frame showing the new rows: ${describeTimes(times)} (${describeFrameGap(frameGap)})`,
     );
     await close();
   } finally {

@@ -14,8 +14,16 @@ function chromiumPath(): string {
   throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
 }
 
-/** Chromium without a frame-rate limit: a frame is drawn as soon as there is something to draw. */
-export const UNLIMITED_FRAMES = ['--disable-gpu-vsync', '--disable-frame-rate-limit'];
+/**
+ * Chromium without a frame-rate limit: a frame is drawn as soon as there is something to draw. Headless
+ * Chromium keeps its 60 Hz frame clock with the first two switches alone (frames asked for back to back
+ * still come about 17 ms apart); the third lets each frame start once the one before it is done.
+ */
+export const UNLIMITED_FRAMES = [
+  '--disable-gpu-vsync',
+  '--disable-frame-rate-limit',
+  '--run-all-compositor-stages-before-draw',
+];
 
 export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
