@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,7 +17,7 @@ import type { AppDispatch } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { getRolePeers, getRoleRelatives } from '../../../store/selectors';
 import { SearchRow } from '../SearchRow';
-import { rowKey, SearchWordsContext, UserListItem } from '../UserListItem/UserListItem';
+import { rowKey, SearchWordsContext, UserListItem, type SearchWords } from '../UserListItem/UserListItem';
 import { CodeEntryModal } from './CodeEntryModal';
 import { NetworkMap } from './NetworkMap';
 import { networkScreenStyles } from './networkScreenStyles';
@@ -65,7 +65,8 @@ export function NetworkView({ route, navigation }: ScreenProps) {
   const { relatives } = sources;
 
   const [selected, setSelected] = useState<FilterKey[]>(() => defaultKeys(mode, role));
-  const [search, setSearch] = useState<string | undefined>(undefined);
+  // The query whose rows the list shows.
+  const [searched, setSearched] = useState<string | undefined>(undefined);
   const [showMap, setShowMap] = useState(false);
   const [drawerVisible, setDrawerVisible] = useState(true);
   const [codeOpen, setCodeOpen] = useState(false);
@@ -91,23 +92,44 @@ export function NetworkView({ route, navigation }: ScreenProps) {
   }, [dispatch, role, helperSupport, relatives]);
 
   const built = useMemo(() => buildNetworkList(selected, mode, sources), [selected, mode, sources]);
-  // The field shows each keystroke at once; the list follows as soon as the device has time, and a
-  // newer keystroke replaces a list still being drawn.
-  const searched = useDeferredValue(search);
-  const shown = useMemo(
-    () => shownUsers(built, searched, mode, role, ownId),
-    [built, searched, mode, role, ownId],
+  const searchOf = useMemo(
+    () => lastAnswers((text: string | undefined) => shownUsers(built, text, mode, role, ownId)),
+    [built, mode, role, ownId],
   );
+  const shown = useMemo(() => searchOf(searched), [searchOf, searched]);
 
   // A hit copies its record; a row gets the record itself, which a keystroke does not change, and the
   // words that found it beside it.
+  // A keystroke that finds the same users in the same order keeps the drawn array, so the list and its
+  // cells are not drawn again; only the rows whose words changed follow it.
   const recordOf = useMemo(() => new Map(built.map((user) => [user.id, user])), [built]);
-  const rows = useMemo(() => shown.map((hit) => recordOf.get(hit.id) ?? hit), [shown, recordOf]);
+  const drawnRows = useRef<UserRecord[]>([]);
+  const rows = useMemo(() => {
+    const next = shown.map((hit) => recordOf.get(hit.id) ?? hit);
+    return sameItems(drawnRows.current, next) ? drawnRows.current : next;
+  }, [shown, recordOf]);
+  const drawnWords = useRef<SearchWords>(null);
   const words = useMemo(
-    () =>
-      searched ? new Map(shown.map((hit) => [hit.id, (hit as { sources?: string[] }).sources ?? []])) : null,
+    () => (searched ? keepEqualWords(drawnWords.current, shown) : null),
     [searched, shown],
   );
+  const latestSearch = useRef(searchOf);
+  useLayoutEffect(() => {
+    drawnRows.current = rows;
+    drawnWords.current = words;
+    latestSearch.current = searchOf;
+  }, [rows, words, searchOf]);
+
+  // The field shows each keystroke at once. A query that finds the users already listed, in the same
+  // order, changes only the rows' words: they are drawn with the field in the same frame. Other rows
+  // follow as soon as the device has time, and a newer keystroke replaces a list still being drawn.
+  const search = useCallback((text: string | undefined) => {
+    const hits = latestSearch.current(text);
+    const drawn = drawnRows.current;
+    if (hits.length === drawn.length && hits.every((hit, index) => hit.id === drawn[index]!.id))
+      setSearched(text);
+    else startTransition(() => setSearched(text));
+  }, []);
 
   const relativeIds = useMemo(() => relatives.map((r) => String(r.id)), [relatives]);
   const extraButtons = useMemo(
@@ -229,7 +251,7 @@ export function NetworkView({ route, navigation }: ScreenProps) {
       <LoadingContainer loading={dimmed} style={styles.content} testID="network-content">
         <View style={styles.content}>
           <SearchRow
-            onSearch={setSearch}
+            onSearch={search}
             onToggle={role === 'helper' && mode === 'help' ? undefined : toggleDrawer}
             toggleLabel={Strings.NETWORK_A11Y.FILTERS}
             testID="network"
@@ -253,6 +275,41 @@ export function NetworkView({ route, navigation }: ScreenProps) {
       <LoadingSpinner visible={loading} color={Colors.BLACK} testID="network-loading" />
     </View>
   );
+}
+
+/** `answer` remembering its last two answers (a keystroke's search is asked for again when it is drawn). */
+function lastAnswers<Q, A>(answer: (question: Q) => A): (question: Q) => A {
+  const kept: { question: Q; answer: A }[] = [];
+  return (question) => {
+    const known = kept.find((entry) => entry.question === question);
+    if (known) return known.answer;
+    const fresh = { question, answer: answer(question) };
+    kept.unshift(fresh);
+    kept.length = Math.min(kept.length, 2);
+    return fresh.answer;
+  };
+}
+
+const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/**
+ * The words of each hit by id; a row's words that equal the drawn ones keep the drawn array, and the map
+ * itself is kept when every row's words are kept, so a row draws again only when its own words change.
+ */
+function keepEqualWords(drawn: SearchWords, hits: readonly UserRecord[]): SearchWords {
+  let kept = drawn !== null && drawn.size === hits.length;
+  const next = new Map<unknown, readonly string[]>();
+  for (const hit of hits) {
+    const words = (hit as { sources?: string[] }).sources ?? [];
+    const before = drawn?.get(hit.id);
+    if (before !== undefined && sameItems(before, words)) next.set(hit.id, before);
+    else {
+      next.set(hit.id, words);
+      kept = false;
+    }
+  }
+  return kept ? drawn : next;
 }
 
 const styles = StyleSheet.create({

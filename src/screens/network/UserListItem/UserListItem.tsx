@@ -98,10 +98,11 @@ const RowTexts = memo(function RowTexts({ name, phone }: { name: UserRecord['nam
 });
 
 const MatchedWords = memo(function MatchedWords({ words }: { words: readonly string[] }) {
+  // Keyed by place: the next letter changes a word's text, and its element is kept for the new text.
   return (
     <View style={userListItemStyles.sources}>
       {words.map((word, index) => (
-        <Text key={`${word}-${index}`} style={userListItemStyles.source}>
+        <Text key={index} style={userListItemStyles.source}>
           {word}
         </Text>
       ))}
@@ -160,7 +161,8 @@ const ChatButton = memo(function ChatButton({ allowed, colour, onPress, testID }
  * unchanged records and these beside them, so a keystroke draws again only the part of a row that shows
  * them; without it a row shows its record's own `sources`.
  */
-export const SearchWordsContext = createContext<ReadonlyMap<unknown, readonly string[]> | null>(null);
+export type SearchWords = ReadonlyMap<unknown, readonly string[]> | null;
+export const SearchWordsContext = createContext<SearchWords>(null);
 
 interface ProfileProps {
   item: UserListItemProps['item'];
