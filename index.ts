@@ -4,6 +4,10 @@ import { AppRegistry } from 'react-native';
 import App, { prepareApp } from './src/app/App';
 import { startAppOnce } from './src/app/startup';
 import { facebook } from './src/platform/facebook';
+import { styleRules } from './src/platform/styleRules';
+
+// Before any sheet is made: the web writes a style's rules into the page when a view first uses it.
+styleRules.deferUntilRead();
 
 // The web build's Facebook login returns to a page of the app inside the pop-up: that page only hands
 // the answer back to the app that opened it.
