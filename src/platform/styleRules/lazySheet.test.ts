@@ -25,6 +25,14 @@ describe('lazySheet', () => {
     expect(made).toEqual(['title', 'body']);
   });
 
+  it('holds a style written into it later, as a plain sheet would', () => {
+    const { create } = recordingCreate();
+    const sheet = lazySheet(create)({ title: { fontSize: 18 } });
+    const other = { fontSize: 20 };
+    sheet.title = other;
+    expect(sheet.title).toBe(other);
+  });
+
   it.each([
     ['a reset style', { text$raw: { margin: 0 } }],
     ['an empty entry', { none: null }],

@@ -27,6 +27,10 @@ export function lazySheet(create: Create): Create {
           }
           return style;
         },
+        // A sheet written to later holds what was written, as a plain sheet would.
+        set(value: unknown) {
+          Object.defineProperty(sheet, key, { value, writable: true, enumerable: true, configurable: true });
+        },
       });
     }
     return sheet as T;
