@@ -1,6 +1,6 @@
 // What the web build fetches at start-up: a new user's welcome step comes without the signed-in view's
-// code and without an icon font; a returning user with a stored token reaches the home screen with that
-// code fetched once.
+// code and without an icon font, its font fetched by the page itself; a returning user with a stored
+// token reaches the home screen with that code fetched once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -54,6 +54,13 @@ test('a new user: the welcome step comes without the signed-in code or an icon f
     [],
     'nothing the lazy chunks share before the welcome step',
   );
+  // The page's own link fetches the font the first screen waits for, and the app's load uses that copy.
+  const appFont = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\/Roboto_400Regular\.[0-9a-f]+\.ttf$/.test(entry.name))
+      .map((entry) => entry.initiatorType),
+  );
+  assert.deepEqual(appFont, ['link'], 'the app font, once, fetched by the page');
   await page.getByTestId('to-login').click();
   await visible(page, 'login-step');
   await page.waitForLoadState('networkidle');

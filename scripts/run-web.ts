@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveStatic } from './serve-static';
+import { addFontPreloads } from './fontPreload';
 
 export interface WebStack {
   webUrl: string;
@@ -37,6 +38,7 @@ export function buildWeb(outDir: string, backendUrl: string, testBuild: boolean)
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir, ...settings },
   });
   if (result.status !== 0) throw new Error('web export failed');
+  addFontPreloads(outDir);
 }
 
 async function waitForUrl(url: string, ms: number): Promise<void> {
