@@ -97,19 +97,6 @@ const RowTexts = memo(function RowTexts({ name, phone }: { name: UserRecord['nam
   );
 });
 
-const MatchedWords = memo(function MatchedWords({ words }: { words: readonly string[] }) {
-  // Keyed by place: the next letter changes a word's text, and its element is kept for the new text.
-  return (
-    <View style={userListItemStyles.sources}>
-      {words.map((word, index) => (
-        <Text key={index} style={userListItemStyles.source}>
-          {word}
-        </Text>
-      ))}
-    </View>
-  );
-}, sameWords);
-
 interface ToggleProps {
   bookmarked: boolean;
   busy: boolean;
@@ -172,39 +159,79 @@ interface ProfileProps {
   testID: string;
 }
 
-/** The press area that opens the profile: picture, name, number and the words that found the row. */
-const ProfilePress = memo(function ProfilePress({ item, role, noNetworking, badge, testID }: ProfileProps) {
+const NO_WORDS: readonly string[] = [];
+
+/** The words that found a row: the list's search words, or without them the record's own. */
+function useRowWords(item: UserListItemProps['item']): readonly string[] {
   const found = useContext(SearchWordsContext);
-  const words = found?.get(item.id) ?? item.sources ?? [];
+  return found?.get(item.id) ?? item.sources ?? NO_WORDS;
+}
+
+/** The words under the name; drawn again on its own when the row's words change. */
+const MatchedWords = memo(function MatchedWords({ item }: { item: UserListItemProps['item'] }) {
+  const words = useRowWords(item);
+  // Keyed by place: the next letter changes a word's text, and its element is kept for the new text.
+  return useMemo(
+    () =>
+      words.map((word, index) => (
+        <Text key={index} style={userListItemStyles.source}>
+          {word}
+        </Text>
+      )),
+    [words],
+  );
+});
+
+/**
+ * The press area that opens the profile: picture, name, number and the words that found the row. A
+ * keystroke changes its label and the words; the rest of it is kept as drawn.
+ */
+const ProfilePress = memo(function ProfilePress({ item, role, noNetworking, badge, testID }: ProfileProps) {
+  const words = useRowWords(item);
   const showPhone = !noNetworking && typeof item.phone_number === 'string' && item.phone_number !== '';
-  const openProfile = () => {
+  const openProfile = useCallback(() => {
     const params: Record<string, unknown> = { accountId: item.id, noNetworking };
     const section = profileSection(item.type, role);
     if (section) params.section = section;
     const volunteer = volunteerParam(item.type);
     if (volunteer) params.volunteer = volunteer;
     NavigationService.navigate('AccountView', params);
-  };
-  return (
-    <PlatformTouchable
-      style={userListItemStyles.main}
-      onPress={openProfile}
-      accessibilityRole="link"
-      accessibilityLabel={[item.name, showPhone ? item.phone_number : '', ...words].filter(Boolean).join(' ')}
-      testID={`${testID}-profile`}
-    >
-      <RowPicture
-        picture={item.picture}
-        backgroundColor={getUserColor(item.type, role)}
-        badge={badge}
-        online={item.is_online === true}
-        testID={testID}
-      />
-      <View style={userListItemStyles.texts}>
-        <RowTexts name={item.name} phone={showPhone ? (item.phone_number as string) : null} />
-        {words.length > 0 ? <MatchedWords words={words} /> : null}
-      </View>
-    </PlatformTouchable>
+  }, [item, role, noNetworking]);
+  const body = useMemo(
+    () => (
+      <>
+        <RowPicture
+          picture={item.picture}
+          backgroundColor={getUserColor(item.type, role)}
+          badge={badge}
+          online={item.is_online === true}
+          testID={testID}
+        />
+        <View style={userListItemStyles.texts}>
+          <RowTexts name={item.name} phone={showPhone ? (item.phone_number as string) : null} />
+          {/* Empty and without height where no words found the row. */}
+          <View style={userListItemStyles.sources}>
+            <MatchedWords item={item} />
+          </View>
+        </View>
+      </>
+    ),
+    [item, role, badge, showPhone, testID],
+  );
+  const label = [item.name, showPhone ? item.phone_number : '', ...words].filter(Boolean).join(' ');
+  return useMemo(
+    () => (
+      <PlatformTouchable
+        style={userListItemStyles.main}
+        onPress={openProfile}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        testID={`${testID}-profile`}
+      >
+        {body}
+      </PlatformTouchable>
+    ),
+    [openProfile, label, testID, body],
   );
 });
 
@@ -319,10 +346,6 @@ function sameValue(a: unknown, b: unknown): boolean {
     a === b ||
     (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => v === b[i]))
   );
-}
-
-function sameWords(a: { words: readonly string[] }, b: { words: readonly string[] }): boolean {
-  return sameValue(a.words, b.words);
 }
 
 /** Equal records: the same fields with the same values (a search hit is a fresh copy of its record). */
