@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Role, UserRecord } from '../../../api/types';
@@ -91,12 +91,14 @@ export function NetworkView({ route, navigation }: ScreenProps) {
     relativeCount.current = relatives.length;
   }, [dispatch, role, helperSupport, relatives]);
 
+  const loading = fetchingUsers && noKnownUsers;
   const built = useMemo(() => buildNetworkList(selected, mode, sources), [selected, mode, sources]);
   const searchOf = useMemo(
     () => lastAnswers((text: string | undefined) => shownUsers(built, text, mode, role, ownId)),
     [built, mode, role, ownId],
   );
   const shown = useMemo(() => searchOf(searched), [searchOf, searched]);
+  const empty = shown.length === 0;
 
   // A hit copies its record; a row gets the record itself, which a keystroke does not change, and the
   // words that found it beside it.
@@ -114,20 +116,25 @@ export function NetworkView({ route, navigation }: ScreenProps) {
     [searched, shown],
   );
   const latestSearch = useRef(searchOf);
+  // The places of the rows on screen, as the list last told them; none while no list is shown.
+  const onScreen = useRef<RowsOnScreen | null>(null);
+  const listShown = !showMap && !loading && !empty;
   useLayoutEffect(() => {
     drawnRows.current = rows;
     drawnWords.current = words;
     latestSearch.current = searchOf;
-  }, [rows, words, searchOf]);
+    if (!listShown) onScreen.current = null;
+  }, [rows, words, searchOf, listShown]);
+  const seeRows = useCallback(({ viewableItems }: { viewableItems: ViewToken<UserRecord>[] }) => {
+    const places = viewableItems.flatMap((token) => (token.index === null ? [] : [token.index]));
+    onScreen.current = places.length > 0 ? { first: Math.min(...places), last: Math.max(...places) } : null;
+  }, []);
 
-  // The field shows each keystroke at once. A query that finds the users already listed, in the same
-  // order, changes only the rows' words: they are drawn with the field in the same frame. Other rows
-  // follow as soon as the device has time, and a newer keystroke replaces a list still being drawn.
+  // The field shows each keystroke at once. A query that keeps the drawn rows in their places changes
+  // only their words (and the rows further down): it is drawn with the field in the same frame. Other
+  // rows follow as soon as the device has time, and a newer keystroke replaces a list still being drawn.
   const search = useCallback((text: string | undefined) => {
-    const hits = latestSearch.current(text);
-    const drawn = drawnRows.current;
-    if (hits.length === drawn.length && hits.every((hit, index) => hit.id === drawn[index]!.id))
-      setSearched(text);
+    if (keepsDrawnRows(latestSearch.current(text), drawnRows.current, onScreen.current)) setSearched(text);
     else startTransition(() => setSearched(text));
   }, []);
 
@@ -144,8 +151,6 @@ export function NetworkView({ route, navigation }: ScreenProps) {
   const toggleMap = useCallback(() => setShowMap((map) => !map), []);
   const closeMap = useCallback(() => setShowMap(false), []);
 
-  const loading = fetchingUsers && noKnownUsers;
-  const empty = shown.length === 0;
   const networking = !(role === 'volunteer' && mode === 'support');
   const renderRow = useCallback(
     ({ item }: { item: UserRecord }) => <UserListItem item={item} networking={networking} />,
@@ -181,20 +186,21 @@ export function NetworkView({ route, navigation }: ScreenProps) {
   );
   const list = useMemo(
     () =>
-      !showMap && !loading && !empty ? (
+      listShown ? (
         <SearchWordsContext.Provider value={words}>
           <FlatList
             data={rows}
             renderItem={renderRow}
             keyExtractor={rowKey}
             initialNumToRender={8}
-            windowSize={3}
+            windowSize={WINDOW_SIZE}
+            onViewableItemsChanged={seeRows}
             ListFooterComponent={FOOTER}
             testID="network-list"
           />
         </SearchWordsContext.Provider>
       ) : null,
-    [showMap, loading, empty, rows, words, renderRow],
+    [listShown, rows, words, renderRow, seeRows],
   );
   const map = useMemo(
     () => (showMap && !empty ? <NetworkMap displayUsers={shown} onSwitchPress={closeMap} /> : null),
@@ -288,6 +294,29 @@ function lastAnswers<Q, A>(answer: (question: Q) => A): (question: Q) => A {
     kept.length = Math.min(kept.length, 2);
     return fresh.answer;
   };
+}
+
+// The list draws the rows on screen and one screen's worth above and below them.
+const WINDOW_SIZE = 3;
+
+interface RowsOnScreen {
+  first: number;
+  last: number;
+}
+
+/**
+ * Whether the hits keep the drawn rows in their places: all of them, or with the rows on screen known,
+ * those from the top to two screens below the last one on screen (beyond what the list draws).
+ */
+function keepsDrawnRows(
+  hits: readonly UserRecord[],
+  drawn: readonly UserRecord[],
+  screen: RowsOnScreen | null,
+): boolean {
+  const reach = screen ? screen.last + 1 + 2 * (screen.last - screen.first + 1) : Infinity;
+  const end = Math.min(reach, Math.max(hits.length, drawn.length));
+  for (let index = 0; index < end; index += 1) if (hits[index]?.id !== drawn[index]?.id) return false;
+  return true;
 }
 
 const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
