@@ -38,8 +38,33 @@ export function filterMultipleFields<T extends { id: unknown }>(
   keys: string[],
   query: string,
 ): SearchHit<T>[] {
+  const { positions, sources } = matchMultipleFields(records, keys, query);
+  return positions.map((position, slot) => {
+    const hit = Object.assign({}, records[position]) as SearchHit<T>;
+    hit.source = sources[slot]![0]!;
+    hit.sources = sources[slot]!;
+    return hit;
+  });
+}
+
+/** The multi-word search's hits, best first, as list positions, and the words that found each. */
+export interface Matches {
+  positions: number[];
+  sources: string[][];
+  /** The words that found the record at a list position; none where it was not found. */
+  sourcesAt(position: number): string[] | undefined;
+}
+
+const NO_MATCHES: Matches = { positions: [], sources: [], sourcesAt: () => undefined };
+
+/** `filterMultipleFields` without copying the records: for a long list searched at each keystroke. */
+export function matchMultipleFields<T extends { id: unknown }>(
+  records: readonly T[],
+  keys: string[],
+  query: string,
+): Matches {
   const words = query.split(' ').filter((word) => word !== '');
-  if (words.length === 0 || records.length === 0) return [];
+  if (words.length === 0 || records.length === 0) return NO_MATCHES;
 
   // Each hit is kept once per record id, in the order first found, with every word that found it.
   const slotOf = slotsFor(records);
@@ -56,15 +81,19 @@ export function filterMultipleFields<T extends { id: unknown }>(
       }
     }
   }
+  const sourcesAt = (position: number) => {
+    const slot = slotOf.get(position);
+    return slot === undefined ? undefined : sources[slot];
+  };
+  if (words.length === 1) return { positions: indexes, sources, sourcesAt };
   const order = indexes.map((_, slot) => slot);
   // Array.prototype.sort is stable: equal counts keep the order in which they were first found.
-  if (words.length > 1) order.sort((a, b) => sources[b]!.length - sources[a]!.length);
-  return order.map((slot) => {
-    const hit = Object.assign({}, records[indexes[slot]!]) as SearchHit<T>;
-    hit.source = sources[slot]![0]!;
-    hit.sources = sources[slot]!;
-    return hit;
-  });
+  order.sort((a, b) => sources[b]!.length - sources[a]!.length);
+  return {
+    positions: order.map((slot) => indexes[slot]!),
+    sources: order.map((slot) => sources[slot]!),
+    sourcesAt,
+  };
 }
 
 /** Slots by list position, where every position with the same id shares one slot. */

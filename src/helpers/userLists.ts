@@ -2,7 +2,7 @@
 import type { Condition, UserRecord } from '../api/types';
 import { Strings } from '../i18n';
 import { getConditionTranslation, requestText } from './labels';
-import { filterMultipleFields, type SearchHit } from './search';
+import { filterMultipleFields, matchMultipleFields, type Matches, type SearchHit } from './search';
 
 const hasBookmark = (user: UserRecord) => user.bookmark_id !== undefined && user.bookmark_id !== null;
 
@@ -96,6 +96,16 @@ export function filterResults<T extends UserRecord>(
 ): SearchHit<T>[] {
   if (users.length === 0) return [];
   return filterMultipleFields(users, searchedFields(mode, role), query);
+}
+
+/** `filterResults` as list positions and the words that found each, without copies of the users. */
+export function matchResults(
+  users: readonly UserRecord[],
+  query: string,
+  mode: string,
+  role: string | null | undefined,
+): Matches {
+  return matchMultipleFields(users, searchedFields(mode, role), query);
 }
 
 export const UserListHelpers = Object.freeze({ sortWithBookmarks, translateFields, filterResults });

@@ -31,6 +31,7 @@ import {
   type FilterKey,
   type ListMode,
   type NetworkSources,
+  type WordsById,
 } from './networkList';
 import { UserFilterDrawer } from './UserFilterDrawer';
 
@@ -93,27 +94,29 @@ export function NetworkView({ route, navigation }: ScreenProps) {
 
   const loading = fetchingUsers && noKnownUsers;
   const built = useMemo(() => buildNetworkList(selected, mode, sources), [selected, mode, sources]);
+  // A query with the same words as another (a space added) has its answer.
   const searchOf = useMemo(
-    () => lastAnswers((text: string | undefined) => shownUsers(built, text, mode, role, ownId)),
+    () =>
+      lastAnswers(
+        (text: string | undefined) => shownUsers(built, text, mode, role, ownId),
+        (text) => text?.split(' ').filter((word) => word !== '') ?? null,
+      ),
     [built, mode, role, ownId],
   );
-  const shown = useMemo(() => searchOf(searched), [searchOf, searched]);
+  const found = useMemo(() => searchOf(searched), [searchOf, searched]);
+  const shown = found.users;
   const empty = shown.length === 0;
 
-  // A hit copies its record; a row gets the record itself, which a keystroke does not change, and the
-  // words that found it beside it.
-  // A keystroke that finds the same users in the same order keeps the drawn array, so the list and its
-  // cells are not drawn again; only the rows whose words changed follow it.
-  const recordOf = useMemo(() => new Map(built.map((user) => [user.id, user])), [built]);
+  // The rows are the users' records, which a keystroke does not change, and the words that found them
+  // beside them. A keystroke that finds the same users in the same order keeps the drawn array, so the
+  // list and its cells are not drawn again; each row's words keep their array while they are equal, so
+  // only the rows whose words changed follow it.
   const drawnRows = useRef<UserRecord[]>([]);
-  const rows = useMemo(() => {
-    const next = shown.map((hit) => recordOf.get(hit.id) ?? hit);
-    return sameItems(drawnRows.current, next) ? drawnRows.current : next;
-  }, [shown, recordOf]);
-  const drawnWords = useRef<SearchWords>(null);
+  const rows = useMemo(() => (sameItems(drawnRows.current, shown) ? drawnRows.current : shown), [shown]);
+  const givenWords = useRef(new Map<unknown, readonly string[]>());
   const words = useMemo(
-    () => (searched ? keepEqualWords(drawnWords.current, shown) : null),
-    [searched, shown],
+    () => (found.words ? keepingEqualWords(found.words, givenWords.current) : null),
+    [found],
   );
   const latestSearch = useRef(searchOf);
   // The places of the rows on screen, as the list last told them; none while no list is shown.
@@ -121,7 +124,6 @@ export function NetworkView({ route, navigation }: ScreenProps) {
   const listShown = !showMap && !loading && !empty;
   useLayoutEffect(() => {
     drawnRows.current = rows;
-    drawnWords.current = words;
     latestSearch.current = searchOf;
     if (!listShown) onScreen.current = null;
   }, [rows, words, searchOf, listShown]);
@@ -134,7 +136,8 @@ export function NetworkView({ route, navigation }: ScreenProps) {
   // only their words (and the rows further down): it is drawn with the field in the same frame. Other
   // rows follow as soon as the device has time, and a newer keystroke replaces a list still being drawn.
   const search = useCallback((text: string | undefined) => {
-    if (keepsDrawnRows(latestSearch.current(text), drawnRows.current, onScreen.current)) setSearched(text);
+    if (keepsDrawnRows(latestSearch.current(text).users, drawnRows.current, onScreen.current))
+      setSearched(text);
     else startTransition(() => setSearched(text));
   }, []);
 
@@ -283,13 +286,17 @@ export function NetworkView({ route, navigation }: ScreenProps) {
   );
 }
 
-/** `answer` remembering its last two answers (a keystroke's search is asked for again when it is drawn). */
-function lastAnswers<Q, A>(answer: (question: Q) => A): (question: Q) => A {
-  const kept: { question: Q; answer: A }[] = [];
+/**
+ * `answer` remembering its last two answers (a keystroke's search is asked for again when it is drawn),
+ * by the key of each question: questions with equal keys have the same answer.
+ */
+function lastAnswers<Q, A>(answer: (question: Q) => A, keyOf: (question: Q) => unknown): (question: Q) => A {
+  const kept: { key: unknown; answer: A }[] = [];
   return (question) => {
-    const known = kept.find((entry) => entry.question === question);
+    const key = keyOf(question);
+    const known = kept.find((entry) => sameValue(entry.key, key));
     if (known) return known.answer;
-    const fresh = { question, answer: answer(question) };
+    const fresh = { key, answer: answer(question) };
     kept.unshift(fresh);
     kept.length = Math.min(kept.length, 2);
     return fresh.answer;
@@ -319,26 +326,27 @@ function keepsDrawnRows(
   return true;
 }
 
+const sameValue = (a: unknown, b: unknown) =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && sameItems(a, b));
+
 const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
   a.length === b.length && a.every((item, index) => item === b[index]);
 
 /**
- * The words of each hit by id; a row's words that equal the drawn ones keep the drawn array, and the map
- * itself is kept when every row's words are kept, so a row draws again only when its own words change.
+ * The words of each hit by id, where a row's words equal to the ones it was last given are that same
+ * array, so a row draws again only when its own words change.
  */
-function keepEqualWords(drawn: SearchWords, hits: readonly UserRecord[]): SearchWords {
-  let kept = drawn !== null && drawn.size === hits.length;
-  const next = new Map<unknown, readonly string[]>();
-  for (const hit of hits) {
-    const words = (hit as { sources?: string[] }).sources ?? [];
-    const before = drawn?.get(hit.id);
-    if (before !== undefined && sameItems(before, words)) next.set(hit.id, before);
-    else {
-      next.set(hit.id, words);
-      kept = false;
-    }
-  }
-  return kept ? drawn : next;
+function keepingEqualWords(fresh: WordsById, given: Map<unknown, readonly string[]>): SearchWords {
+  return {
+    get(id) {
+      const words = fresh.get(id);
+      if (words === undefined) return undefined;
+      const before = given.get(id);
+      if (before !== undefined && sameItems(before, words)) return before;
+      given.set(id, words);
+      return words;
+    },
+  };
 }
 
 const styles = StyleSheet.create({

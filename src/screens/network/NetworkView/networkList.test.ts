@@ -126,8 +126,8 @@ describe('what is shown', () => {
     user(5, 'Me', 'otherPeer'),
   ];
   test('a multi-word search puts the records matching more words first, with the words that found them', () => {
-    const hits = shownUsers(list, 'Tampere kuorolaulu', 'support', 'needer', 5);
-    expect(hits.map((u) => [u.name, (u as { sources?: string[] }).sources])).toEqual([
+    const { users, words } = shownUsers(list, 'Tampere kuorolaulu', 'support', 'needer', 5);
+    expect(users.map((u) => [u.name, words?.get(u.id)])).toEqual([
       ['Aino', ['Tampere', 'kuorolaulu']],
       ['Eero', ['Tampere']],
     ]);
@@ -138,7 +138,7 @@ describe('what is shown', () => {
     ['a blank-only search matches nothing', '   ', []],
     ['a fuzzy word finds a near spelling', 'Tamprer', ['Aino', 'Eero']],
   ])('%s', (_name, search, names) => {
-    expect(shownUsers(list, search, 'support', 'needer', 5).map((u) => u.name)).toEqual(names);
+    expect(shownUsers(list, search, 'support', 'needer', 5).users.map((u) => u.name)).toEqual(names);
   });
 
   test.each<[string[], string | undefined, string]>([

@@ -1,7 +1,7 @@
 // How the network view builds its list: which keys a mode and role start with, what each key adds, how
 // a press changes the selection, and what the screen shows from the built list.
 import type { Connection, Role, UserRecord } from '../../../api/types';
-import { filterResults, sortWithBookmarks, translateFields, type ListMode } from '../../../helpers/userLists';
+import { matchResults, sortWithBookmarks, translateFields, type ListMode } from '../../../helpers/userLists';
 import type { TypedUser } from '../../../store/selectors/lists';
 import type { HelperPeer, VolunteerLists } from '../../../store/stateTypes';
 
@@ -112,6 +112,32 @@ export function pressFilter(
   return next;
 }
 
+/** The words that found each user of a search, by id. */
+export interface WordsById {
+  get(id: unknown): readonly string[] | undefined;
+}
+
+export interface ShownUsers {
+  /** The users shown, best hits first: the built list's own records, never the own user. */
+  users: UserRecord[];
+  /** With a search, the words that found each shown user. */
+  words: WordsById | null;
+}
+
+// Each built list's positions by id, found once per list.
+const positionsById = new WeakMap<readonly UserRecord[], Map<unknown, number>>();
+
+function positionsOf(built: readonly UserRecord[]): Map<unknown, number> {
+  let positions = positionsById.get(built);
+  if (!positions) {
+    positions = new Map();
+    for (const [position, user] of built.entries())
+      if (!positions.has(user.id)) positions.set(user.id, position);
+    positionsById.set(built, positions);
+  }
+  return positions;
+}
+
 /** What the screen shows of the built list: the search's hits (or the list), never the own user. */
 export function shownUsers(
   built: readonly UserRecord[],
@@ -119,9 +145,23 @@ export function shownUsers(
   mode: ListMode,
   role: Role | null,
   ownId: number | undefined,
-): UserRecord[] {
-  const found = search ? filterResults(built, search, mode, role) : built;
-  return found.filter((user) => user.id !== ownId);
+): ShownUsers {
+  if (!search) return { users: built.filter((user) => user.id !== ownId), words: null };
+  const matches = matchResults(built, search, mode, role);
+  const users: UserRecord[] = [];
+  for (const position of matches.positions) {
+    const user = built[position]!;
+    if (user.id !== ownId) users.push(user);
+  }
+  // Looked up for the rows drawn, not made for every hit.
+  const positions = positionsOf(built);
+  const words: WordsById = {
+    get: (id) => {
+      const position = positions.get(id);
+      return position === undefined || id === ownId ? undefined : matches.sourcesAt(position);
+    },
+  };
+  return { users, words };
 }
 
 export type EmptyTextKey = 'NO_FILTERS' | 'NO_SEARCH_RESULTS' | 'NO_USERS_FOUND';

@@ -148,7 +148,7 @@ const ChatButton = memo(function ChatButton({ allowed, colour, onPress, testID }
  * unchanged records and these beside them, so a keystroke draws again only the part of a row that shows
  * them; without it a row shows its record's own `sources`.
  */
-export type SearchWords = ReadonlyMap<unknown, readonly string[]> | null;
+export type SearchWords = { get(id: unknown): readonly string[] | undefined } | null;
 export const SearchWordsContext = createContext<SearchWords>(null);
 
 interface ProfileProps {
