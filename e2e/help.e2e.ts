@@ -178,6 +178,11 @@ for (const { lang, locale } of LANGUAGES) {
     await liisa.getByTestId('activity-organization-option-0').click();
     await liisa.getByTestId('activity-organization-list').waitFor({ state: 'detached' });
     await checkScreen(liisa, `the proposal form (${lang})`);
+    // The browser's own date and time fields are drawn in the app's font, not the browser's default.
+    const fieldFonts = await top(liisa)
+      .locator('input[type="date"], input[type="time"]')
+      .evaluateAll((fields) => fields.map((field) => getComputedStyle(field).fontFamily));
+    assert.deepEqual(fieldFonts, ['Roboto, sans-serif', 'Roboto, sans-serif']);
     await screenshot(liisa, `help-activity-form-${lang}`);
     await top(liisa).getByTestId('activity-send').click();
     await visible(liisa, 'my-activities');
