@@ -1,10 +1,9 @@
 // Catches what a part of the app throws while it is drawn, so one bad record shows a short text with a
 // way back to the home screen instead of a white page.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../data/Colors';
-import { lazyStyleSheet } from '../helpers/lazyStyleSheet';
 import { Strings } from '../i18n';
 import { PlatformTouchable } from './PlatformTouchable';
 
@@ -38,7 +37,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   render() {
     if (!this.state.failed) return this.props.children;
     const { testID } = this.props;
-    const styles = errorStyles();
     return (
       <View style={styles.container} testID={testID}>
         <Text style={styles.text} accessibilityRole="alert">
@@ -57,7 +55,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 }
 
-const errorStyles = lazyStyleSheet(() => ({
+const styles = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',
@@ -73,4 +71,4 @@ const errorStyles = lazyStyleSheet(() => ({
     paddingHorizontal: 24,
   },
   buttonText: { color: Colors.WHITE, fontSize: 16 },
-}));
+});

@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
-import { lazyStyleSheet } from '../../helpers/lazyStyleSheet';
 import { useInertBehind } from '../modalInert';
 import type { DialogQueue } from './queue';
 
@@ -16,7 +15,6 @@ export function DialogHostView({ queue }: Props) {
   useInertBehind(shown !== null);
   if (!shown) return null;
   const dismiss = () => queue.dismiss(shown.id);
-  const styles = dialogStyles();
   return (
     <Modal
       transparent
@@ -74,7 +72,7 @@ export function DialogHostView({ queue }: Props) {
   );
 }
 
-const dialogStyles = lazyStyleSheet(() => ({
+const styles = StyleSheet.create({
   frame: {
     flex: 1,
     alignItems: 'center',
@@ -102,4 +100,4 @@ const dialogStyles = lazyStyleSheet(() => ({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
   buttonText: { fontSize: 15, fontWeight: 'bold', color: Colors.NEUTRAL_MAIN },
-}));
+});

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Animated, Platform, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
-import { lazyStyleSheet } from '../../helpers/lazyStyleSheet';
 import { TOAST_DURATION_MS, type QueuedToast, type ToastQueue } from './queue';
 
 interface Props {
@@ -18,7 +17,6 @@ export function ToastHostView({ queue }: Props) {
 
 function ShownToast({ toast, queue }: { toast: QueuedToast; queue: ToastQueue }) {
   const opacity = useRef(new Animated.Value(0)).current;
-  const styles = toastStyles();
 
   useEffect(() => {
     opacity.setValue(0);
@@ -49,7 +47,7 @@ function ShownToast({ toast, queue }: { toast: QueuedToast; queue: ToastQueue })
   );
 }
 
-const toastStyles = lazyStyleSheet(() => ({
+const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     top: 0,
@@ -75,4 +73,4 @@ const toastStyles = lazyStyleSheet(() => ({
     shadowOffset: { width: 0, height: 3 },
   },
   text: { color: Colors.WHITE, fontSize: 15, textAlign: 'center' },
-}));
+});
