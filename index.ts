@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App, { prepareApp } from './src/app/App';
+import { fetchEarlyForStoredSignIn } from './src/app/earlyFetch';
 import { startAppOnce } from './src/app/startup';
 import { facebook } from './src/platform/facebook';
 import { styleRules } from './src/platform/styleRules';
@@ -12,6 +13,7 @@ styleRules.deferUntilRead();
 // The web build's Facebook login returns to a page of the app inside the pop-up: that page only hands
 // the answer back to the app that opened it.
 if (!facebook.completeRedirect()) {
+  fetchEarlyForStoredSignIn();
   void prepareApp();
   startAppOnce();
   // registerRootComponent registers under "main"; phones launch the "Vilkoma" key.

@@ -11,6 +11,11 @@ function storage(): Storage | null {
   }
 }
 
+/** Whether a value is stored under the key, read at once: the page's storage answers synchronously. */
+export function holdsItemNow(key: string): boolean {
+  return (storage()?.getItem(key) ?? null) !== null;
+}
+
 export const keyValueStore = {
   getItem: async (key) => storage()?.getItem(key) ?? null,
   setItem: async (key, value) => {
