@@ -1,6 +1,6 @@
 // Start-up benchmark: `npm run bench:start [-- --runs=N]`.
 // Builds the web export in "local" mode and a blank app of the same SDK (bench/blank, built from this
-// project's own packages), serves both on 127.0.0.1 with the local back end, and loads each in a fresh
+// project's own packages), compressed at build time, serves both on 127.0.0.1 with the local back end, and loads each in a fresh
 // Chromium, interleaved, at normal speed and with the CPU slowed 4×: the welcome step of a new user, the
 // home screen of a returning user (token stored) and the blank app's root. For each it gives min / median
 // / max of the time from navigation start to the frame after the screen appeared and of the first
@@ -25,6 +25,7 @@ import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launch, newLocalContext } from '../e2e/support/browser';
+import { precompress } from '../scripts/precompress';
 import { buildWeb, startBackend } from '../scripts/run-web';
 import { serveStatic } from '../scripts/serve-static';
 
@@ -104,6 +105,8 @@ function buildBlank(scratch: string, outDir: string): void {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir },
   });
   if (result.status !== 0) throw new Error('web export of the blank app failed');
+  // Served as the app is: compressed once, at build time.
+  precompress(outDir);
 }
 
 interface Size {

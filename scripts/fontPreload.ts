@@ -7,7 +7,8 @@ import { join, relative, sep } from 'node:path';
 /** The fonts the first screen waits for (the icon font is fetched at the first icon, and stays out). */
 export const FIRST_SCREEN_FONTS = ['Roboto_400Regular'];
 
-function filesUnder(dir: string): string[] {
+/** Every file under the folder, at any depth. */
+export function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { serveStatic } from './serve-static';
 import { addFontPreloads } from './fontPreload';
+import { precompress } from './precompress';
 
 export interface WebStack {
   webUrl: string;
@@ -39,6 +40,8 @@ export function buildWeb(outDir: string, backendUrl: string, testBuild: boolean)
   });
   if (result.status !== 0) throw new Error('web export failed');
   addFontPreloads(outDir);
+  // After the page's last change: its compressed forms are written from it.
+  precompress(outDir);
 }
 
 async function waitForUrl(url: string, ms: number): Promise<void> {

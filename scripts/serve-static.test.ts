@@ -6,8 +6,9 @@ import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from './precompress';
 import { serveStatic } from './serve-static';
 
 interface Answer {
@@ -36,12 +37,20 @@ function get(path: string, headers: Record<string, string> = {}): Promise<Answer
 }
 
 const BUNDLE = `var app = ${JSON.stringify('x'.repeat(4000))};`;
+// Compressed at build time; the page is large enough to be compressed too, the small script is not.
+const BUILT = `var built = ${JSON.stringify('y'.repeat(4000))};`;
+const PAGE = `<!DOCTYPE html><div id="root"></div><!--${'z'.repeat(2000)}-->`;
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'vilkoma-serve-'));
   mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
-  writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
-  writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'index-abc123.js'), BUNDLE);
+  writeFileSync(join(root, 'index.html'), PAGE);
+  const scripts = join(root, '_expo', 'static', 'js', 'web');
+  writeFileSync(join(scripts, 'built-def456.js'), BUILT);
+  writeFileSync(join(scripts, 'small-0a1b2c.js'), 'var small = 1;');
+  expect(precompress(root)).toBe(2);
+  // Written after the compression step: sent compressed per answer.
+  writeFileSync(join(scripts, 'index-abc123.js'), BUNDLE);
   writeFileSync(join(root, '..', `${root.split('/').pop()}-secret.txt`), 'secret');
   server = await serveStatic(root, 0);
 });
@@ -59,6 +68,38 @@ describe('the local web server', () => {
     expect(answer.headers['content-encoding']).toBe('gzip');
     expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(gunzipSync(answer.body).toString()).toBe(BUNDLE);
+  });
+
+  const unbrotli = (body: Buffer) => brotliDecompressSync(body).toString();
+  const ungzip = (body: Buffer) => gunzipSync(body).toString();
+  const asIs = (body: Buffer) => body.toString();
+  it.each([
+    ['/_expo/static/js/web/built-def456.js', 'br, gzip', 'br', unbrotli, BUILT, 'application/javascript'],
+    ['/_expo/static/js/web/built-def456.js', 'gzip', 'gzip', ungzip, BUILT, 'application/javascript'],
+    ['/_expo/static/js/web/built-def456.js', 'identity', undefined, asIs, BUILT, 'application/javascript'],
+    [
+      '/_expo/static/js/web/built-def456.js',
+      'br;q=0.5, gzip',
+      'gzip',
+      ungzip,
+      BUILT,
+      'application/javascript',
+    ],
+    ['/', 'br', 'br', unbrotli, PAGE, 'text/html'],
+    ['/some/route/of/the/app', 'gzip, br', 'br', unbrotli, PAGE, 'text/html'],
+  ])('sends %s compressed at build time for "%s"', async (path, accepts, encoding, decode, text, type) => {
+    const answer = await get(path, { 'Accept-Encoding': accepts });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toContain(type);
+    expect(answer.headers.vary).toContain('Accept-Encoding');
+    expect(decode(answer.body)).toBe(text);
+  });
+
+  it('sends a build-time form with the length of that form', async () => {
+    const answer = await get('/_expo/static/js/web/built-def456.js', { 'Accept-Encoding': 'br' });
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(answer.body.length).toBeLessThan(BUILT.length / 10);
   });
 
   it.each([['/'], ['/index.html'], ['/some/route/of/the/app']])(

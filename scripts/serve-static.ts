@@ -1,10 +1,13 @@
 // The local server of the web export: compressed answers (brotli or gzip, as the browser asks), the
 // hashed bundle and asset files cached for a year, index.html checked again on every visit, and the
-// single-page app's own paths answered with index.html.
-import { createServer, type Server } from 'node:http';
-import { resolve } from 'node:path';
+// single-page app's own paths answered with index.html. A file compressed when built (`precompress`) is
+// sent in that form; others are compressed per answer.
+import { existsSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { resolve, sep } from 'node:path';
 
 import compression from 'compression';
+import Negotiator from 'negotiator';
 import serveFiles from 'serve-static';
 
 // Expo's export puts a content hash in the name of every file under these folders.
@@ -14,9 +17,46 @@ export function cacheControlFor(urlPath: string): string {
   return HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+const BUILT_FORMS = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+];
+
+/**
+ * Points the request at the file's compressed form when one was written at build time and the browser
+ * takes it, with the original's type; the answer then varies by the browser's accepted encodings.
+ */
+function useBuiltForm(root: string, req: IncomingMessage, res: ServerResponse): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return;
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  let path: string;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    return; // serve-static answers the malformed path itself
+  }
+  const file = resolve(root, `.${path.endsWith('/') ? `${path}index.html` : path}`);
+  if (!file.startsWith(root + sep)) return;
+  const forms = BUILT_FORMS.filter((form) => existsSync(file + form.suffix));
+  if (forms.length === 0) return;
+  res.setHeader('Vary', 'Accept-Encoding');
+  const chosen = new Negotiator(req).encoding([...forms.map((form) => form.encoding), 'identity'], {
+    preferred: BUILT_FORMS.map((form) => form.encoding),
+  });
+  const form = forms.find((f) => f.encoding === chosen);
+  if (!form) return;
+  const type = serveFiles.mime.lookup(file);
+  const charset = serveFiles.mime.charsets.lookup(type);
+  res.setHeader('Content-Type', charset ? `${type}; charset=${charset}` : type);
+  res.setHeader('Content-Encoding', form.encoding);
+  const target = url.pathname.endsWith('/') ? `${url.pathname}index.html` : url.pathname;
+  req.url = `${target}${form.suffix}${url.search}`;
+}
+
 export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const compress = compression({ threshold: 1024 });
-  const files = serveFiles(resolve(root), {
+  const base = resolve(root);
+  const files = serveFiles(base, {
     index: ['index.html'],
     dotfiles: 'ignore',
     setHeaders: (res) => {
@@ -29,12 +69,16 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
       res.statusCode = 404;
       res.end();
     };
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    useBuiltForm(base, req, res);
     compress(req, res, () =>
       files(req, res, () => {
-        const path = new URL(req.url ?? '/', 'http://localhost').pathname;
         // A missing bundle or asset is a fault of the build, not a page of the app.
         if (HASHED.test(path) || (req.method !== 'GET' && req.method !== 'HEAD')) return notFound();
+        res.removeHeader('Content-Type');
+        res.removeHeader('Content-Encoding');
         req.url = '/index.html';
+        useBuiltForm(base, req, res);
         files(req, res, notFound);
       }),
     );

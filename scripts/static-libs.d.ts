@@ -12,7 +12,7 @@ declare module 'serve-static' {
   import type { IncomingMessage, ServerResponse } from 'node:http';
 
   type Next = (error?: unknown) => void;
-  export default function serveStatic(
+  function serveStatic(
     root: string,
     options?: {
       index?: false | string[];
@@ -21,4 +21,17 @@ declare module 'serve-static' {
       setHeaders?: (res: ServerResponse, path: string) => void;
     },
   ): (req: IncomingMessage, res: ServerResponse, next: Next) => void;
+  namespace serveStatic {
+    const mime: { lookup(path: string): string; charsets: { lookup(type: string): string | undefined } };
+  }
+  export default serveStatic;
+}
+
+declare module 'negotiator' {
+  import type { IncomingMessage } from 'node:http';
+
+  export default class Negotiator {
+    constructor(request: IncomingMessage);
+    encoding(available: string[], options?: { preferred?: string[] }): string | undefined;
+  }
 }
