@@ -1,7 +1,7 @@
-// The kit's controls one by one, so the web build carries only the five it uses; their types are the
+// The kit's controls one by one, so the web build carries only those it uses; their types are the
 // package's own.
-declare module 'react-native-paper/lib/module/core/PaperProvider' {
-  export { PaperProvider as default } from 'react-native-paper';
+declare module 'react-native-paper/lib/module/core/theming' {
+  export { ThemeProvider, useTheme } from 'react-native-paper';
 }
 declare module 'react-native-paper/lib/module/components/Switch/Switch' {
   export { Switch as default } from 'react-native-paper';

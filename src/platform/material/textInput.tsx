@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
+import { KitTheme } from './kitTheme';
 import type { MaterialTextInputHandle, MaterialTextInputProps } from './types';
 
 export type { MaterialTextInputHandle, MaterialTextInputProps } from './types';
@@ -22,5 +23,9 @@ export function MaterialTextInput({ ref, ...props }: MaterialTextInputProps) {
   const keep = useCallback((instance: MaterialTextInputHandle | null) => {
     input.current = instance;
   }, []);
-  return <TextInput mode="flat" {...props} ref={keep} />;
+  return (
+    <KitTheme>
+      <TextInput mode="flat" {...props} ref={keep} />
+    </KitTheme>
+  );
 }

@@ -1,19 +1,17 @@
 // The themes of the Material-style controls: the navigator's own, and the plain kit theme the first steps
 // use with white or black text.
-import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
-
 import { Colors } from '../../data/Colors';
-import type { MaterialTheme } from '../../platform/material';
+import { KIT_DEFAULT_THEME, type MaterialTheme } from '../../platform/material';
 
 export const navigatorTheme: MaterialTheme = {
   roundness: 4,
   primaryColor: '#ee5500',
-  textColor: MD2LightTheme.colors.text,
+  textColor: KIT_DEFAULT_THEME.textColor,
 };
 
 const kitDefault = {
-  roundness: MD2LightTheme.roundness,
-  primaryColor: MD2LightTheme.colors.primary,
+  roundness: KIT_DEFAULT_THEME.roundness,
+  primaryColor: KIT_DEFAULT_THEME.primaryColor,
 };
 
 /** For steps whose texts stand on the background picture. */
