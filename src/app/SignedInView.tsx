@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useOpenedOnce } from '../helpers/useOpenedOnce';
 import type { BackButton } from '../platform/backButton';
 import type { KeyboardControl } from '../platform/keyboard';
 import * as types from '../store/actionTypes';
@@ -86,13 +87,6 @@ export function SignedInView({ backButton, keyboard, dispatch }: SignedInViewPro
       ) : null}
     </>
   );
-}
-
-/** True from the first time `open` is true on: a closed box stays drawn so it can fade out. */
-function useOpenedOnce(open: boolean): boolean {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened || open;
 }
 
 export default SignedInView;

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Role } from '../../api/types';
 import { Colors } from '../../data/Colors';
 import NavigationService from '../../helpers/NavigationService';
+import { useOpenedOnce } from '../../helpers/useOpenedOnce';
 import { Strings } from '../../i18n';
 import { useInertBehind } from '../../platform/modalInert';
 import { useWindowSize } from '../../platform/screen';
@@ -58,6 +59,7 @@ export function MainView({ navigation }: ScreenProps) {
 
   const [requests, setRequests] = useState<RequestList>(NO_REQUESTS);
   useInertBehind(requests.open);
+  const requestsDrawn = useOpenedOnce(requests.open);
   // The open list is rebuilt on every change of the stored requests: a refetch that replaces one request
   // by another, or an answer that marks one accepted, changes the rows without changing their number.
   if (requests.role !== null && invitations !== requests.builtFrom) {
@@ -114,25 +116,27 @@ export function MainView({ navigation }: ScreenProps) {
           </RoleTile>
         ))}
       </ScrollView>
-      <Modal
-        visible={requests.open}
-        transparent
-        animationType="fade"
-        onRequestClose={closeRequests}
-        // The web build's dialog element takes its name from here.
-        aria-label={Strings.ACCESSIBILITY_LABELS.NETWORK_REQUESTS}
-        testID="invitation-modal"
-      >
-        <View style={styles.veil}>
-          <InvitationRequestsList
-            data={requests.shown}
-            onAccept={(id) => dispatch(action(types.ATTEMPT_ACCEPT_NETWORK_INVITATION, id))}
-            onDecline={decline}
-            onUserPress={(routeName, params) => NavigationService.navigate(routeName, params)}
-            onClose={closeRequests}
-          />
-        </View>
-      </Modal>
+      {requestsDrawn ? (
+        <Modal
+          visible={requests.open}
+          transparent
+          animationType="fade"
+          onRequestClose={closeRequests}
+          // The web build's dialog element takes its name from here.
+          aria-label={Strings.ACCESSIBILITY_LABELS.NETWORK_REQUESTS}
+          testID="invitation-modal"
+        >
+          <View style={styles.veil}>
+            <InvitationRequestsList
+              data={requests.shown}
+              onAccept={(id) => dispatch(action(types.ATTEMPT_ACCEPT_NETWORK_INVITATION, id))}
+              onDecline={decline}
+              onUserPress={(routeName, params) => NavigationService.navigate(routeName, params)}
+              onClose={closeRequests}
+            />
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 }
