@@ -1,6 +1,6 @@
 // What the web build fetches at start-up: a new user's welcome step comes without the signed-in view's
-// code and without an icon font, its font fetched by the page itself; a returning user with a stored
-// token reaches the home screen with that code fetched once.
+// code and without an icon font, its font and splash picture fetched by the page itself; a returning user
+// with a stored token reaches the home screen with that code fetched once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -61,6 +61,13 @@ test('a new user: the welcome step comes without the signed-in code or an icon f
       .map((entry) => entry.initiatorType),
   );
   assert.deepEqual(appFont, ['link'], 'the app font, once, fetched by the page');
+  // The splash picture too, so it is painted before the code runs.
+  const splash = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => new URL(entry.name).pathname === '/splash.png')
+      .map((entry) => entry.initiatorType),
+  );
+  assert.deepEqual(splash, ['link'], 'the splash picture, once, fetched by the page');
   await page.getByTestId('to-login').click();
   await visible(page, 'login-step');
   await page.waitForLoadState('networkidle');
