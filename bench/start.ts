@@ -1,10 +1,11 @@
 // Start-up benchmark: `npm run bench:start [-- --runs=N]`.
 // Builds the web export in "local" mode and a blank app of the same SDK (bench/blank, built from this
-// project's own packages), compressed at build time, serves both on 127.0.0.1 with the local back end, and loads each in a fresh
-// Chromium, interleaved, at normal speed and with the CPU slowed 4×: the welcome step of a new user, the
-// home screen of a returning user (token stored) and the blank app's root. For each it gives min / median
-// / max of the time from navigation start to the frame after the screen appeared and of the first
-// contentful paint, the scripts fetched before the screen was drawn, and every chunk of the export.
+// project's own packages), both compressed at build time, serves both on 127.0.0.1 with the local back
+// end, and loads each in a fresh Chromium, interleaved, at normal speed and with the CPU slowed 4×: the
+// welcome step of a new user, the home screen of a returning user (token stored) and the blank app's
+// root. For each it gives min / median / max of the time from navigation start to the frame after the
+// screen appeared and of the first contentful paint, the scripts fetched before the screen was drawn, and
+// every chunk of the export.
 //
 // Ports: BENCH_WEB_PORT (the app), BENCH_BLANK_PORT (the blank app, default the app's + 1) and
 // BENCH_BACKEND_PORT; free ports when unset.

@@ -1,19 +1,13 @@
 // The first screen is drawn once the app's font is in. Loaded from the code, its fetch starts only once
 // the entry has run; a preload in the page starts it beside the scripts'. The export names each font file
 // by its content, so the links are written into the exported page.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
+import { filesUnder } from './exportFiles';
 
 /** The fonts the first screen waits for (the icon font is fetched at the first icon, and stays out). */
 export const FIRST_SCREEN_FONTS = ['Roboto_400Regular'];
-
-/** Every file under the folder, at any depth. */
-export function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
 
 /** Adds a preload link per font to the exported page (once), and returns the links' addresses. */
 export function addFontPreloads(outDir: string, fonts: readonly string[] = FIRST_SCREEN_FONTS): string[] {

@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { filesUnder } from './fontPreload';
+import { filesUnder } from './exportFiles';
 
 export const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|txt)$/;
 // Smaller files gain nothing worth the header.
