@@ -1,5 +1,6 @@
 // The bundler's settings: Expo's defaults, with each module run only when first used, the icon font
-// fetched on the web only when an icon is drawn, and the lazy chunks' shared code fetched with them.
+// fetched on the web only when an icon is drawn, the web's own picture, and the lazy chunks' shared code
+// fetched with them.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
@@ -21,6 +22,12 @@ const ICON_FONT_IMPORTS = new Set([
 ]);
 const LAZY_ICON_FONT = path.join(__dirname, 'src', 'platform', 'iconFont', 'lazyMaterialIcons.tsx');
 
+// The web library's picture, wherever it is imported from (the app, or the library's own background
+// picture), is the app's web picture, which draws its source in its first drawing; that module alone
+// gets the library's own.
+const KIT_PICTURE = path.join('react-native-web', 'dist', 'exports', 'Image', 'index.js');
+const WEB_PICTURE = path.join(__dirname, 'src', 'platform', 'picture', 'webPicture.tsx');
+
 // redux-saga and its effects resolved to two builds of the package (CommonJS and ES modules), so the web
 // bundle carried and ran its effect code twice; Node's own resolution gives one build for all four names.
 const ONE_BUILD_IMPORTS = new Set([
@@ -37,7 +44,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ONE_BUILD_IMPORTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: require.resolve(moduleName) };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(KIT_PICTURE) &&
+    context.originModulePath !== WEB_PICTURE
+  ) {
+    return { type: 'sourceFile', filePath: WEB_PICTURE };
+  }
+  return resolved;
 };
 
 // Code that lazy chunks share comes with the first of them, not with the first screen.
