@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
-import { rootPictures } from './pictures';
+import { splashPicture } from './splashPicture';
 
 /** The splash picture over the whole window, while the stored sign-in is tried. */
 export function SplashScreen() {
   return (
     <View style={styles.container} testID="splash">
       <Image
-        source={rootPictures.splash.source}
+        source={splashPicture}
         style={styles.picture}
         resizeMode="cover"
         accessible={false}
