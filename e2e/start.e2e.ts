@@ -1,6 +1,6 @@
 // What the web build fetches at start-up: a new user's welcome step comes without the signed-in view's
 // code and without an icon font, its font and splash picture fetched by the page itself; a returning user
-// with a stored token reaches the home screen with that code fetched once.
+// with a stored token reaches the home screen with that code fetched once and no second splash picture.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -101,5 +101,11 @@ test('a returning user with a stored token reaches the home screen, the signed-i
   await expectAccessible(page, 'home of a returning user');
   assert.equal(await page.locator('html').getAttribute('lang'), 'en');
   assert.equal(urls.filter((u) => SHELL_CHUNK.test(u)).length, 1, 'the signed-in code, once');
+  // The root view's splash, drawn while the stored sign-in is tried, draws the page's own picture.
+  assert.deepEqual(
+    urls.filter((u) => /splash[^/]*\.png$/.test(new URL(u).pathname)).map((u) => new URL(u).pathname),
+    ['/splash.png'],
+    'one splash picture, the page’s',
+  );
   await page.context().close();
 });
