@@ -13,10 +13,12 @@ styleRules.deferUntilRead();
 // The web build's Facebook login returns to a page of the app inside the pop-up: that page only hands
 // the answer back to the app that opened it.
 if (!facebook.completeRedirect()) {
-  fetchEarlyForStoredSignIn();
-  void prepareApp();
-  startAppOnce();
-  // registerRootComponent registers under "main"; phones launch the "Vilkoma" key.
-  registerRootComponent(App);
-  AppRegistry.registerComponent('Vilkoma', () => App);
+  // A returning user's first fetches go out before the rest of the start-up runs.
+  fetchEarlyForStoredSignIn(() => {
+    void prepareApp();
+    startAppOnce();
+    // registerRootComponent registers under "main"; phones launch the "Vilkoma" key.
+    registerRootComponent(App);
+    AppRegistry.registerComponent('Vilkoma', () => App);
+  });
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AreaLoading } from './areas/AreaLoading';
 import { lazyArea, useAreasVersion } from './areas/screenAreas';
+import { SplashScreen } from './root/SplashScreen';
 import type { SignedInViewProps } from './SignedInView';
 
 // The web build fetches the signed-in view (shell, navigator, home, hubs) as a chunk of its own: a
@@ -17,6 +18,8 @@ export function prefetchSignedInShell(): void {
 export function SignedInView(props: SignedInViewProps) {
   useAreasVersion();
   const View = shell.screen('view');
-  if (!View) return <AreaLoading area={shell} />;
+  // Signed in before the view's code is here (a returning user's record can come first): the splash
+  // stays, as it does while the sign-in is under way, rather than a spinner coming between.
+  if (!View) return <AreaLoading area={shell} waiting={<SplashScreen />} />;
   return <View {...props} />;
 }

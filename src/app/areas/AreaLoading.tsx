@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlatformTouchable } from '../../components/PlatformTouchable';
@@ -7,8 +7,11 @@ import { Strings } from '../../i18n';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import type { ScreenArea } from './screenAreas';
 
-/** Shown while an area's code is on its way; a failed fetch (off-line) says so and can be tried again. */
-export function AreaLoading({ area }: { area: ScreenArea<unknown> }) {
+/**
+ * Shown while an area's code is on its way (a spinner, or what `waiting` gives); a failed fetch
+ * (off-line) says so and can be tried again.
+ */
+export function AreaLoading({ area, waiting }: { area: ScreenArea<unknown>; waiting?: ReactNode }) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -21,7 +24,7 @@ export function AreaLoading({ area }: { area: ScreenArea<unknown> }) {
     };
   }, [area, attempt]);
 
-  if (!failed) return <LoadingSpinner visible testID="area-loading" />;
+  if (!failed) return waiting ?? <LoadingSpinner visible testID="area-loading" />;
   return (
     <View style={styles.container} testID="area-load-failed">
       <Text style={styles.text} accessibilityRole="alert">

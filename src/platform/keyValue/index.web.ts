@@ -11,9 +11,9 @@ function storage(): Storage | null {
   }
 }
 
-/** Whether a value is stored under the key, read at once: the page's storage answers synchronously. */
-export function holdsItemNow(key: string): boolean {
-  return (storage()?.getItem(key) ?? null) !== null;
+/** The value stored under the key, read at once: the page's storage answers synchronously. */
+export function itemNow(key: string): string | null {
+  return storage()?.getItem(key) ?? null;
 }
 
 export const keyValueStore = {

@@ -11,6 +11,7 @@ import {
   type StoredEntry,
 } from '../../helpers/storage';
 import { showShortBottom } from '../../helpers/Toast';
+import { withEarlyOwnRecord } from './earlyOwnRecord';
 import { facebookLogout, getFacebookToken } from './facebook';
 
 export interface SessionServices {
@@ -40,7 +41,8 @@ export const appSessionServices: SessionServices = {
   removeDeviceIdFromBackend,
   appLogin,
   appRegister,
-  getSingleUser,
+  // The start-up sign-in's ask may have been made already, from the program's first line.
+  getSingleUser: withEarlyOwnRecord((token, userId) => getSingleUser(token, userId)),
   confirm,
   getFacebookToken: () => getFacebookToken(),
   facebookLogout: () => facebookLogout(),
