@@ -34,6 +34,7 @@ const REPO = resolve(__dirname, '..');
 const TOKEN_KEY = '@Vilkoma:auth_token';
 const DEMO_USER = { email: 'aino.virtanen@vilkoma.example', password: 'Aino-demo-2468' };
 const DRAWN_TIMEOUT_MS = 60000;
+const DRAWN_SIGNAL = 'bench: drawn';
 const CPU_RATES = [1, 4] as const;
 const JS_DIR = ['_expo', 'static', 'js', 'web'];
 
@@ -180,7 +181,10 @@ async function measure(url: string, testID: string, token: string | null, cpuRat
         const look = () => {
           const el = document.querySelector('[data-testid=${JSON.stringify(testID)}]');
           if (el && el.getBoundingClientRect().height > 0) {
-            requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
+            requestAnimationFrame(() => {
+              window.__drawnAt = performance.now();
+              console.debug(${JSON.stringify(DRAWN_SIGNAL)});
+            });
             return;
           }
           requestAnimationFrame(look);
@@ -191,10 +195,14 @@ async function measure(url: string, testID: string, token: string | null, cpuRat
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt, null, {
+    // Told by the page, not polled: polling runs the test driver's own script in the page, whose first run
+    // (~70 ms at 4× CPU) lands before the screen is drawn whenever the page's load event comes first.
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text() === DRAWN_SIGNAL,
       timeout: DRAWN_TIMEOUT_MS,
     });
+    await page.goto(url);
+    await drawn;
     return await page.evaluate(() => {
       const drawn = (window as unknown as { __drawnAt: number }).__drawnAt;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
