@@ -183,7 +183,15 @@ async function measure(url: string, testID: string, token: string | null, cpuRat
           if (el && el.getBoundingClientRect().height > 0) {
             requestAnimationFrame(() => {
               window.__drawnAt = performance.now();
-              console.debug(${JSON.stringify(DRAWN_SIGNAL)});
+              // The first paint's entry is written once the browser has shown that frame: told after it.
+              const tell = (tries) => {
+                if (tries > 0 && !performance.getEntriesByName('first-contentful-paint').length) {
+                  setTimeout(() => tell(tries - 1), 20);
+                  return;
+                }
+                console.debug(${JSON.stringify(DRAWN_SIGNAL)});
+              };
+              tell(100);
             });
             return;
           }
