@@ -65,17 +65,23 @@ function intrinsicSize(source: ImageSource): { width?: number; height?: number }
   return undefined;
 }
 
+type FlatStyle = ImageStyle & { filter?: string; shadowOffset?: unknown };
+
+const flatStyle = (style: Props['style']) => (StyleSheet.flatten(style) ?? {}) as FlatStyle;
+
 /** Whether the library's own picture must draw these props. */
-export function needsKitPicture(props: Props): boolean {
+export function needsKitPicture(props: Props, flat: FlatStyle = flatStyle(props.style)): boolean {
   if (LOADING_PROPS.some((name) => props[name] != null)) return true;
   if (props.blurRadius) return true;
-  const flat = (StyleSheet.flatten(props.style) ?? {}) as ImageStyle & { shadowOffset?: unknown };
   if (flat.shadowOffset != null) return true;
   return MEASURED_MODES.has(props.resizeMode ?? flat.resizeMode ?? 'cover');
 }
 
-const PlainPicture = forwardRef<ElementRef<typeof View>, Props>(function PlainPicture(props, ref) {
+type PlainProps = Props & { flat: FlatStyle };
+
+const PlainPicture = forwardRef<ElementRef<typeof View>, PlainProps>(function PlainPicture(props, ref) {
   const {
+    flat,
     'aria-label': ariaLabel,
     accessibilityLabel,
     draggable,
@@ -84,13 +90,12 @@ const PlainPicture = forwardRef<ElementRef<typeof View>, Props>(function PlainPi
     resizeMode: resizeModeProp,
     tintColor: tintColorProp,
     ...rest
-  } = props as Props & { draggable?: boolean };
+  } = props as PlainProps & { draggable?: boolean };
   const label = ariaLabel || accessibilityLabel;
   const hasTextAncestor = useContext(TextAncestorContext);
   const filterId = useRef<number | null>(null);
   filterId.current ??= nextFilterId++;
 
-  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle & { filter?: string };
   const resizeMode = resizeModeProp ?? flat.resizeMode ?? 'cover';
   const tintColor = tintColorProp ?? flat.tintColor;
   const filters = [flat.filter, tintColor ? `url(#tint-${filterId.current})` : null].filter(Boolean);
@@ -136,10 +141,12 @@ const PlainPicture = forwardRef<ElementRef<typeof View>, Props>(function PlainPi
 });
 
 const Picture = forwardRef<ElementRef<typeof View>, Props>(function Picture(props, ref) {
-  return needsKitPicture(props) ? (
+  // Flattened once: both the choice and the drawing read it.
+  const flat = flatStyle(props.style);
+  return needsKitPicture(props, flat) ? (
     <KitImage {...props} ref={ref as never} />
   ) : (
-    <PlainPicture {...props} ref={ref} />
+    <PlainPicture {...props} flat={flat} ref={ref} />
   );
 });
 
