@@ -1,11 +1,11 @@
 // Start-up benchmark: `npm run bench:start [-- --runs=N]`.
 // Builds the web export in "local" mode and a blank app of the same SDK (bench/blank, built from this
 // project's own packages), both compressed at build time, serves both on 127.0.0.1 with the local back
-// end, and loads each in a fresh Chromium, interleaved, at normal speed and with the CPU slowed 4×: the
-// welcome step of a new user, the home screen of a returning user (token stored) and the blank app's
-// root. For each it gives min / median / max of the time from navigation start to the frame after the
-// screen appeared and of the first contentful paint, the scripts fetched before the screen was drawn, and
-// every chunk of the export.
+// end, and loads each in a fresh Chromium (driven as `bareBrowser.ts` says), interleaved, at normal speed
+// and with the CPU slowed 4×: the welcome step of a new user, the home screen of a returning user (token
+// stored) and the blank app's root. For each it gives min / median / max of the time from navigation
+// start to the frame after the screen appeared and of the first contentful paint, the scripts fetched
+// before the screen was drawn, and every chunk of the export.
 //
 // Ports: BENCH_WEB_PORT (the app), BENCH_BLANK_PORT (the blank app, default the app's + 1) and
 // BENCH_BACKEND_PORT; free ports when unset.
@@ -25,18 +25,22 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launch, newLocalContext } from '../e2e/support/browser';
 import { precompress } from '../scripts/precompress';
 import { buildWeb, startBackend } from '../scripts/run-web';
 import { serveStatic } from '../scripts/serve-static';
+
+import { openBarePage } from './bareBrowser';
 
 const REPO = resolve(__dirname, '..');
 const TOKEN_KEY = '@Vilkoma:auth_token';
 const DEMO_USER = { email: 'aino.virtanen@vilkoma.example', password: 'Aino-demo-2468' };
 const DRAWN_TIMEOUT_MS = 60000;
-const DRAWN_SIGNAL = 'bench: drawn';
+// The promise the page's start script makes for the load's figures.
+const LOAD_PROMISE = '__benchLoad';
 const CPU_RATES = [1, 4] as const;
 const JS_DIR = ['_expo', 'static', 'js', 'web'];
+// The test browser's window: a phone's width.
+const VIEWPORT = { width: 412, height: 860 };
 
 function runsWanted(): number {
   const flag = process.argv.find((a) => a.startsWith('--runs='));
@@ -170,57 +174,48 @@ interface Load {
 
 /** One load in a fresh browser: when the element with the testID was drawn, and what came before. */
 async function measure(url: string, testID: string, token: string | null, cpuRate: number): Promise<Load> {
-  const browser = await launch();
-  try {
-    const context = await newLocalContext(browser);
-    // Given as text: the test runner's compiler would add helpers to a function that the page lacks.
-    await context.addInitScript({
-      content: `(() => {
+  const page = await openBarePage({
+    ...VIEWPORT,
+    locale: 'fi-FI',
+    cpuRate,
+    // Text: the test runner's compiler would add helpers to a function that the page lacks.
+    initScript: `(() => {
         const token = ${JSON.stringify(token)};
         if (token !== null) localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, token);
-        const look = () => {
-          const el = document.querySelector('[data-testid=${JSON.stringify(testID)}]');
-          if (el && el.getBoundingClientRect().height > 0) {
-            requestAnimationFrame(() => {
-              window.__drawnAt = performance.now();
-              // The first paint's entry is written once the browser has shown that frame: told after it.
-              const tell = (tries) => {
-                if (tries > 0 && !performance.getEntriesByName('first-contentful-paint').length) {
-                  setTimeout(() => tell(tries - 1), 20);
-                  return;
-                }
-                console.debug(${JSON.stringify(DRAWN_SIGNAL)});
-              };
-              tell(100);
-            });
-            return;
-          }
+        window.${LOAD_PROMISE} = new Promise((done) => {
+          const look = () => {
+            const el = document.querySelector('[data-testid=${JSON.stringify(testID)}]');
+            if (el && el.getBoundingClientRect().height > 0) {
+              requestAnimationFrame(() => {
+                const drawn = performance.now();
+                // The first paint's entry is written once the browser has shown that frame: read after it.
+                const tell = (tries) => {
+                  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+                  if (tries > 0 && !paint) {
+                    setTimeout(() => tell(tries - 1), 20);
+                    return;
+                  }
+                  const scripts = performance.getEntriesByType('resource')
+                    .filter((e) => e.name.endsWith('.js') && e.responseEnd <= drawn)
+                    .map((e) => new URL(e.name).pathname.split('/').pop() ?? '');
+                  done({ drawn, fcp: paint ? paint.startTime : NaN, scripts });
+                };
+                tell(100);
+              });
+              return;
+            }
+            requestAnimationFrame(look);
+          };
           requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
+        });
       })();`,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    // Told by the page, not polled: polling runs the test driver's own script in the page, whose first run
-    // (~70 ms at 4× CPU) lands before the screen is drawn whenever the page's load event comes first.
-    const drawn = page.waitForEvent('console', {
-      predicate: (message) => message.text() === DRAWN_SIGNAL,
-      timeout: DRAWN_TIMEOUT_MS,
-    });
-    await page.goto(url);
-    await drawn;
-    return await page.evaluate(() => {
-      const drawn = (window as unknown as { __drawnAt: number }).__drawnAt;
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= drawn)
-        .map((e) => new URL(e.name).pathname.split('/').pop() ?? '');
-      return { drawn, fcp, scripts };
-    });
+  });
+  try {
+    // Awaited, not polled: polling runs the driver's own script in the page, whose first run (~70 ms at
+    // 4× CPU) lands before the screen is drawn whenever the page's load event comes first.
+    return await page.load<Load>(url, `window.${LOAD_PROMISE}`, DRAWN_TIMEOUT_MS);
   } finally {
-    await browser.close();
+    await page.close();
   }
 }
 
@@ -308,7 +303,9 @@ async function main(): Promise<void> {
     const times = (scenario: Scenario, rate: number, pick: (l: Load) => number) =>
       of(scenario, rate).map(pick);
 
-    console.log(`\n\n${runs} loads of each, interleaved, a fresh Chromium per load (min / median / max):`);
+    console.log(
+      `\n\n${runs} loads of each, interleaved, a fresh Chromium per load over a bare DevTools pipe (min / median / max):`,
+    );
     for (const rate of CPU_RATES) {
       console.log(`\nCPU ${rate}×`);
       const blankDrawn = times('blank', rate, (l) => l.drawn);
