@@ -1,9 +1,10 @@
 // A Chromium page driven over a bare DevTools pipe, for timing loads. The test driver turns on the page's
 // own DevTools agents (console, network events) and routes every request through itself to keep the
 // tests on this machine, which costs the page what no phone pays: with the console agent on, every error
-// object made gets a full stack recorded (in case it is never caught), and the first one made while the
-// entry script runs has that whole script parsed again to place its frames (~35 ms at 1× CPU, ~150 ms at
-// 4×, in the app's loads only); and each routed request waits for a round trip to the driver.
+// object made gets a full stack recorded (in case it is never caught), and the first ones made while the
+// entry script runs have that script parsed again to place their frames (react-native-web's style sheet
+// tries a rule Chromium refuses: ~35–45 ms at 1× CPU in the app's loads, ~30 ms in the blank app's whole
+// ~150 ms load); and each routed request waits for a round trip to the driver.
 // Here only what the measurement needs is turned on (the page's start script, the CPU rate, the window),
 // what the page has to tell is awaited as a promise it made, and requests leaving the machine are refused
 // by the browser.
@@ -205,7 +206,7 @@ export async function openBarePage(options: PageOptions): Promise<BarePage> {
         // The page's own document, not the blank one before it.
         const committed = new Promise<void>((ok) => {
           const off = pipe.on((m) => {
-            const frame = m.params?.frame as { parentId?: string; url?: string } | undefined;
+            const frame = m.params?.frame as { parentId?: string } | undefined;
             if (m.sessionId === sessionId && m.method === 'Page.frameNavigated' && frame && !frame.parentId) {
               off();
               ok();
