@@ -44,7 +44,8 @@ export interface BarePage {
   close(): Promise<void>;
 }
 
-// The switches the test driver starts Chromium with, so that the same browser is timed.
+// The switches of the test driver's Chromium that bear on how a page loads and runs, so that the same
+// browser is timed.
 const SWITCHES = [
   '--headless',
   '--no-sandbox',
