@@ -93,11 +93,14 @@ class Pipe {
   private pending = new Map<number, { ok: (r: Params) => void; fail: (e: Error) => void }>();
   private listeners = new Set<(m: Message) => void>();
   private buffer = '';
+  // Set once the browser has gone: later commands fail at once instead of waiting for no answer.
+  private ended: Error | null = null;
 
   constructor(
     private readonly out: Writable,
     input: Readable,
   ) {
+    out.on('error', (error: Error) => this.end(error));
     input.setEncoding('utf8');
     input.on('data', (chunk: string) => {
       this.buffer += chunk;
@@ -122,6 +125,7 @@ class Pipe {
   }
 
   send(method: string, params: Params = {}, sessionId?: string): Promise<Params> {
+    if (this.ended) return Promise.reject(this.ended);
     const id = this.nextId++;
     return new Promise((ok, fail) => {
       this.pending.set(id, { ok, fail });
@@ -134,7 +138,8 @@ class Pipe {
     return () => this.listeners.delete(listener);
   }
 
-  failAll(error: Error): void {
+  end(error: Error): void {
+    this.ended ??= error;
     for (const waiting of this.pending.values()) waiting.fail(error);
     this.pending.clear();
   }
@@ -153,7 +158,7 @@ export async function openBarePage(options: PageOptions): Promise<BarePage> {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
   });
   const pipe = new Pipe(child.stdio[3] as Writable, child.stdio[4] as Readable);
-  child.once('exit', () => pipe.failAll(new Error('the browser ended')));
+  child.once('exit', () => pipe.end(new Error('the browser ended')));
   const close = async () => {
     await pipe.send('Browser.close').catch(() => undefined);
     const killer = setTimeout(() => child.kill('SIGKILL'), 5000);
