@@ -1,7 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 
 import type { Fonts } from './types';
-import { loadFonts, withFamily } from './shared';
+import { loadFonts } from './load';
+import { withFamily } from './shared';
 
 export type { FontFile, Fonts } from './types';
 

@@ -1,7 +1,8 @@
 import { Text, TextInput } from 'react-native';
 
 import type { Fonts } from './types';
-import { loadFonts, withFamily } from './shared';
+import { loadFonts } from './load';
+import { withFamily } from './shared';
 
 export type { FontFile, Fonts } from './types';
 

@@ -1,6 +1,5 @@
 // Pieces of the later sign-up steps: the frame of the account screens, tick rows, the acceptance switch
 // and a labelled drop-down.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode, RefObject } from 'react';
 import {
   Image,
@@ -18,6 +17,7 @@ import { NavigationButtons, type NavigationButtonsProps } from '../../../compone
 import { PlatformTouchable } from '../../../components/PlatformTouchable';
 import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
+import { Icons } from '../../../img';
 import { keyboard } from '../../../platform/keyboard';
 import {
   MaterialSwitch,
@@ -187,7 +187,7 @@ export function FacebookButton({
       testID={testID}
     >
       <View style={local.facebookRow}>
-        <FontAwesome name="facebook-square" size={32} color={Colors.NEUTRAL_BG} />
+        <Image source={Icons.facebook} style={local.facebookMark} accessible={false} />
         <Text style={styles.facebookText}>{label}</Text>
       </View>
     </RippleButton>
@@ -312,6 +312,7 @@ const local = StyleSheet.create({
   body: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 8 },
   heading: { marginHorizontal: 0 },
   facebookRow: { flexDirection: 'row', alignItems: 'center' },
+  facebookMark: { width: 32, height: 32, tintColor: Colors.NEUTRAL_BG },
   tick: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: 4 },
   link: { textDecorationLine: 'underline', color: Colors.WHITE, marginLeft: 6 },
   acceptRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
