@@ -1,9 +1,10 @@
 // The bundler's settings: Expo's defaults, with each module run only when first used, the icon font
-// fetched on the web only when an icon is drawn, the web's own picture, and the lazy chunks' shared code
-// fetched with them.
+// fetched on the web only when an icon is drawn, the web's own picture, the lazy chunks' shared code
+// fetched with them, and the first screen's code in parts.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
+const { splitEntryChunk } = require('./scripts/splitEntryChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -56,7 +57,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// Code that lazy chunks share comes with the first of them, not with the first screen.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// Code that lazy chunks share comes with the first of them, not with the first screen; the first
+// screen's code comes as three scripts, which the browser parses side by side.
+config.serializer.customSerializer = withDeferredSharedChunk(
+  config.serializer.customSerializer,
+  (artifacts) => splitEntryChunk(artifacts, 3),
+);
 
 module.exports = config;

@@ -66,8 +66,12 @@ function deferSharedChunk(artifacts, baseUrl = '/') {
   });
 }
 
-/** Wraps Expo's serializer so the static web export defers its shared chunk. */
-function withDeferredSharedChunk(serializer) {
+/**
+ * Wraps Expo's serializer so the static web export defers its shared chunk; `after` rewrites the
+ * artifacts further.
+ */
+function withDeferredSharedChunk(serializer, after = (artifacts) => artifacts) {
+  const rewrite = (artifacts, baseUrl) => after(deferSharedChunk(artifacts, baseUrl));
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     const options = args[3] ?? {};
@@ -77,10 +81,10 @@ function withDeferredSharedChunk(serializer) {
     if (typeof output === 'string') {
       const parsed = JSON.parse(output);
       if (!Array.isArray(parsed?.artifacts)) return output;
-      return JSON.stringify({ ...parsed, artifacts: deferSharedChunk(parsed.artifacts, baseUrl) });
+      return JSON.stringify({ ...parsed, artifacts: rewrite(parsed.artifacts, baseUrl) });
     }
     if (!output || !Array.isArray(output.artifacts)) return output;
-    return { ...output, artifacts: deferSharedChunk(output.artifacts, baseUrl) };
+    return { ...output, artifacts: rewrite(output.artifacts, baseUrl) };
   };
   // Expo looks for its own serializer through these marks.
   return Object.assign(wrapped, serializer);

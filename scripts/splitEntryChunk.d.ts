@@ -1,0 +1,3 @@
+import type { ExportArtifact } from './deferSharedChunk';
+
+export function splitEntryChunk(artifacts: ExportArtifact[], parts: number): ExportArtifact[];

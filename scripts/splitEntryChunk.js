@@ -1,0 +1,62 @@
+// The web export's entry chunk, which the page loads, is cut into a few scripts at module boundaries.
+// The browser parses each script it is given on a worker thread of its own, so a page with one large
+// script waits for one thread to parse all of it before any of it runs; in parts, the parses run side
+// by side and the parts still run in order (the last one starts the program). A build with source maps
+// keeps its entry whole, so the maps stay right.
+/* global require, module */
+// The bundler's config is CommonJS, and loads this file as such.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createHash } = require('node:crypto');
+
+const ENTRY = /^(.*\/)?([^/]+)-[0-9a-f]+\.js$/;
+
+/** The source cut before module definitions into `parts` pieces of about equal size; null if it cannot be. */
+function cutAtModules(source, parts) {
+  const lines = source.split('\n');
+  const starts = lines.filter((line) => line.startsWith('__d(')).length;
+  if (parts < 2 || starts < parts * 2) return null;
+  const pieces = [[]];
+  let seen = 0;
+  for (const line of lines) {
+    if (line.startsWith('__d(') && pieces.length < parts && seen > (source.length * pieces.length) / parts) {
+      pieces.push([]);
+    }
+    pieces[pieces.length - 1].push(line);
+    seen += line.length + 1;
+  }
+  return pieces.map((piece, i) => piece.join('\n') + (i < pieces.length - 1 ? '\n' : ''));
+}
+
+/**
+ * Rewrites the web export's artifacts (as Expo's serializer returns them) so each chunk the page loads
+ * other than the runtime is `parts` scripts, each named by its content, each requiring the one before
+ * it, so the page lists them in order.
+ */
+function splitEntryChunk(artifacts, parts) {
+  const maps = new Set(artifacts.filter((a) => a.type === 'map').map((a) => a.filename));
+  const out = [];
+  for (const artifact of artifacts) {
+    const entry =
+      artifact.type === 'js' &&
+      !artifact.metadata.isAsync &&
+      (artifact.metadata.requires ?? []).length > 0 &&
+      !maps.has(`${artifact.filename}.map`);
+    const pieces = entry ? cutAtModules(artifact.source, parts) : null;
+    const named = pieces && ENTRY.exec(artifact.filename);
+    if (!named) {
+      out.push(artifact);
+      continue;
+    }
+    let before = null;
+    for (const source of pieces) {
+      const hash = createHash('md5').update(source).digest('hex');
+      const filename = `${named[1] ?? ''}${named[2]}-${hash}.js`;
+      const requires = [...(artifact.metadata.requires ?? []), ...(before ? [before] : [])];
+      out.push({ ...artifact, filename, source, metadata: { ...artifact.metadata, requires } });
+      before = filename;
+    }
+  }
+  return out;
+}
+
+module.exports = { splitEntryChunk };
