@@ -1,9 +1,10 @@
 // The bundler's settings: Expo's defaults, with each module run only when first used, the icon font
 // fetched on the web only when an icon is drawn, the web's own picture, the lazy chunks' shared code
-// fetched with them, and the first screen's code in parts.
+// fetched with them, and the first screen's code in parts, compiled as it is parsed.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
+const { withCompileHints } = require('./scripts/compileHints');
 const { splitEntryChunk } = require('./scripts/splitEntryChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -58,10 +59,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // Code that lazy chunks share comes with the first of them, not with the first screen; the first
-// screen's code comes as three scripts, which the browser parses side by side.
+// screen's code comes as three scripts, which the browser parses (and compiles) side by side.
 config.serializer.customSerializer = withDeferredSharedChunk(
   config.serializer.customSerializer,
-  (artifacts) => splitEntryChunk(artifacts, 3),
+  (artifacts) => withCompileHints(splitEntryChunk(artifacts, 3)),
 );
 
 module.exports = config;

@@ -1,0 +1,4 @@
+import type { ExportArtifact } from './deferSharedChunk';
+
+export const MARK: string;
+export function withCompileHints(artifacts: ExportArtifact[]): ExportArtifact[];
