@@ -3,7 +3,7 @@
 // fetched with them, and the first screen's code in parts, compiled as it is parsed.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
+const { deferSharedChunk, withWebArtifacts } = require('./scripts/deferSharedChunk');
 const { withCompileHints } = require('./scripts/compileHints');
 const { splitEntryChunk } = require('./scripts/splitEntryChunk');
 
@@ -58,11 +58,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// Code that lazy chunks share comes with the first of them, not with the first screen; the first
-// screen's code comes as three scripts, which the browser parses (and compiles) side by side.
-config.serializer.customSerializer = withDeferredSharedChunk(
+// The chunks the page would load come in three scripts each, which the browser parses (and compiles)
+// side by side; code that lazy chunks share then comes with the first of them, not with the first
+// screen, its scripts fetched together.
+config.serializer.customSerializer = withWebArtifacts(
   config.serializer.customSerializer,
-  (artifacts) => withCompileHints(splitEntryChunk(artifacts, 3)),
+  (artifacts, baseUrl) => withCompileHints(deferSharedChunk(splitEntryChunk(artifacts, 3), baseUrl)),
 );
 
 module.exports = config;

@@ -9,7 +9,7 @@ export interface ExportArtifact {
 
 export function deferSharedChunk(artifacts: ExportArtifact[], baseUrl?: string): ExportArtifact[];
 export function loaderSnippet(sharedPaths: string[]): string;
-export function withDeferredSharedChunk<S extends (...args: never[]) => unknown>(
+export function withWebArtifacts<S extends (...args: never[]) => unknown>(
   serializer: S,
-  after?: (artifacts: ExportArtifact[]) => ExportArtifact[],
+  rewrite: (artifacts: ExportArtifact[], baseUrl: string) => ExportArtifact[],
 ): S;

@@ -67,11 +67,10 @@ function deferSharedChunk(artifacts, baseUrl = '/') {
 }
 
 /**
- * Wraps Expo's serializer so the static web export defers its shared chunk; `after` rewrites the
- * artifacts further.
+ * Wraps Expo's serializer so `rewrite` gets the static web export's artifacts (and the base URL the
+ * export is served under) and gives back those to write.
  */
-function withDeferredSharedChunk(serializer, after = (artifacts) => artifacts) {
-  const rewrite = (artifacts, baseUrl) => after(deferSharedChunk(artifacts, baseUrl));
+function withWebArtifacts(serializer, rewrite) {
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     const options = args[3] ?? {};
@@ -90,4 +89,4 @@ function withDeferredSharedChunk(serializer, after = (artifacts) => artifacts) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { deferSharedChunk, withDeferredSharedChunk, loaderSnippet };
+module.exports = { deferSharedChunk, withWebArtifacts, loaderSnippet };

@@ -1,8 +1,8 @@
-// The web export's entry chunk, which the page loads, is cut into a few scripts at module boundaries.
+// The web export's chunks that the page loads are each cut into a few scripts at module boundaries.
 // The browser parses each script it is given on a worker thread of its own, so a page with one large
 // script waits for one thread to parse all of it before any of it runs; in parts, the parses run side
-// by side and the parts still run in order (the last one starts the program). A build with source maps
-// keeps its entry whole, so the maps stay right.
+// by side and the parts still run in order (the entry's last one starts the program). A build with source
+// maps keeps its chunks whole, so the maps stay right.
 /* global require, module */
 // The bundler's config is CommonJS, and loads this file as such.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,12 +28,13 @@ function cutAtModules(source, parts) {
 }
 
 /**
- * Rewrites the web export's artifacts (as Expo's serializer returns them) so each chunk the page loads
- * other than the runtime is `parts` scripts, each named by its content, each requiring the one before
- * it, so the page lists them in order.
+ * Rewrites the web export's artifacts (as Expo's serializer returns them) so each chunk the page would
+ * load, other than the runtime, is `parts` scripts, each named by its content and requiring the one
+ * before it, so the page lists them in order; what required the chunk requires all its scripts.
  */
 function splitEntryChunk(artifacts, parts) {
   const maps = new Set(artifacts.filter((a) => a.type === 'map').map((a) => a.filename));
+  const renamed = new Map();
   const out = [];
   for (const artifact of artifacts) {
     const entry =
@@ -47,16 +48,23 @@ function splitEntryChunk(artifacts, parts) {
       out.push(artifact);
       continue;
     }
-    let before = null;
+    const names = [];
     for (const source of pieces) {
       const hash = createHash('md5').update(source).digest('hex');
       const filename = `${named[1] ?? ''}${named[2]}-${hash}.js`;
-      const requires = [...(artifact.metadata.requires ?? []), ...(before ? [before] : [])];
+      const requires = [...(artifact.metadata.requires ?? []), ...names.slice(-1)];
       out.push({ ...artifact, filename, source, metadata: { ...artifact.metadata, requires } });
-      before = filename;
+      names.push(filename);
     }
+    renamed.set(artifact.filename, names);
   }
-  return out;
+  if (renamed.size === 0) return out;
+  return out.map((a) => {
+    const requires = a.metadata?.requires;
+    if (!requires?.some((name) => renamed.has(name))) return a;
+    const metadata = { ...a.metadata, requires: requires.flatMap((name) => renamed.get(name) ?? [name]) };
+    return { ...a, metadata };
+  });
 }
 
 module.exports = { splitEntryChunk };

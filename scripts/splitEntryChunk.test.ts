@@ -1,11 +1,12 @@
 import { runInNewContext } from 'node:vm';
 
-import type { ExportArtifact } from './deferSharedChunk';
+import { deferSharedChunk, type ExportArtifact } from './deferSharedChunk';
 import { splitEntryChunk } from './splitEntryChunk';
 
 const DIR = '_expo/static/js/web';
 const RUNTIME = `${DIR}/__expo-metro-runtime-aaaa.js`;
 const ENTRY = `${DIR}/index-cccc.js`;
+const SHARED = `${DIR}/__common-bbbb.js`;
 const LAZY = `${DIR}/SignedInView-dddd.js`;
 
 const js = (filename: string, source: string, metadata: ExportArtifact['metadata']): ExportArtifact => ({
@@ -68,6 +69,32 @@ describe('the entry chunk in parts', () => {
     expect(log).toEqual([0, 7]);
     // The lazy chunk and the runtime are left as they were.
     expect(out.find((a) => a.filename === LAZY)).toEqual(artifacts()[2]);
+  });
+
+  test('cuts the shared chunk too, which then comes whole with the lazy chunks', () => {
+    const shared = modules.map((line) =>
+      line.replace(/,(\d+),\[\]\);$/, (_m, id) => `,${Number(id) + 20},[]);`),
+    );
+    const input = [
+      js(RUNTIME, 'var __METRO_GLOBAL_PREFIX__="";', { isAsync: false, requires: [] }),
+      js(SHARED, shared.join('\n'), { isAsync: false, requires: [RUNTIME] }),
+      js(ENTRY, entrySource, { isAsync: false, requires: [RUNTIME, SHARED] }),
+      js(LAZY, '__d(function(){},9,[20]);', { isAsync: true, requires: [RUNTIME] }),
+    ];
+    const out = deferSharedChunk(splitEntryChunk(input, 3));
+    const sharedParts = out.filter((a) => a.filename.includes('__common-'));
+    expect(sharedParts).toHaveLength(3);
+    expect(sharedParts.every((a) => a.metadata.isAsync)).toBe(true);
+    expect(sharedParts.map((a) => a.source).join('')).toBe(shared.join('\n'));
+    // The page lists the runtime and the entry's parts; no script requires one that is not there.
+    const listed = pageOrder(out).map((a) => a.filename);
+    expect(listed).toHaveLength(4);
+    expect(listed.slice(1).every((name) => name.includes('/index-'))).toBe(true);
+    const names = new Set(out.map((a) => a.filename));
+    out.forEach((a) => (a.metadata.requires ?? []).forEach((name) => expect(names.has(name)).toBe(true)));
+    // The runtime's loader fetches every part of the shared chunk with a lazy chunk.
+    const runtime = out.find((a) => a.filename.includes('__expo-metro-runtime-'))!;
+    sharedParts.forEach((part) => expect(runtime.source).toContain(`"/${part.filename}"`));
   });
 
   test.each([
