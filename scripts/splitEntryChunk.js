@@ -10,20 +10,26 @@ const { createHash } = require('node:crypto');
 
 const ENTRY = /^(.*\/)?([^/]+)-[0-9a-f]+\.js$/;
 
-/** The source cut before module definitions into `parts` pieces of about equal size; null if it cannot be. */
+// A module's definition as the export writes it begins a line, and the line before it ends the module
+// before; both are checked, so a line of a text in the code that begins like a definition is not cut at.
+const MODULE_START = /^__d\(function\(/;
+const MODULE_END = /\},\d+(,\[[\d,]*\])?(,"[^"\n]*")?\);$/;
+
+/** The source cut between module definitions into `parts` pieces of about equal size; null if it cannot be. */
 function cutAtModules(source, parts) {
   const lines = source.split('\n');
-  const starts = lines.filter((line) => line.startsWith('__d(')).length;
-  if (parts < 2 || starts < parts * 2) return null;
+  const boundary = (i) => i > 0 && MODULE_START.test(lines[i]) && MODULE_END.test(lines[i - 1]);
+  const boundaries = lines.filter((_line, i) => boundary(i)).length;
+  if (parts < 2 || boundaries < parts * 2) return null;
   const pieces = [[]];
   let seen = 0;
-  for (const line of lines) {
-    if (line.startsWith('__d(') && pieces.length < parts && seen > (source.length * pieces.length) / parts) {
+  lines.forEach((line, i) => {
+    if (pieces.length < parts && seen > (source.length * pieces.length) / parts && boundary(i)) {
       pieces.push([]);
     }
     pieces[pieces.length - 1].push(line);
     seen += line.length + 1;
-  }
+  });
   return pieces.map((piece, i) => piece.join('\n') + (i < pieces.length - 1 ? '\n' : ''));
 }
 

@@ -1,4 +1,4 @@
-import { runInNewContext } from 'node:vm';
+import { runInNewContext, Script } from 'node:vm';
 
 import { deferSharedChunk, type ExportArtifact } from './deferSharedChunk';
 import { splitEntryChunk } from './splitEntryChunk';
@@ -95,6 +95,25 @@ describe('the entry chunk in parts', () => {
     // The runtime's loader fetches every part of the shared chunk with a lazy chunk.
     const runtime = out.find((a) => a.filename.includes('__expo-metro-runtime-'))!;
     sharedParts.forEach((part) => expect(runtime.source).toContain(`"/${part.filename}"`));
+  });
+
+  test('never cuts inside a module whose text has a line that begins like a definition', () => {
+    const source = [
+      '__d(function(){},0,[]);',
+      `__d(function(){var t=\`${'a'.repeat(1000)}`,
+      '__d(function(){},9,[]);',
+      '`},1,[]);',
+      ...[2, 3, 4, 5].map((id) => `__d(function(){},${id},[]);`),
+      '__r(0);',
+    ].join('\n');
+    const out = splitEntryChunk(
+      [js(RUNTIME, '', { requires: [] }), js(ENTRY, source, { requires: [RUNTIME] })],
+      2,
+    );
+    const parts = pageOrder(out).slice(1);
+    expect(parts).toHaveLength(2);
+    expect(parts.map((p) => p.source).join('')).toBe(source);
+    parts.forEach((part) => expect(() => new Script(part.source)).not.toThrow());
   });
 
   test.each([
