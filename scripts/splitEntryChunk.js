@@ -8,7 +8,7 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createHash } = require('node:crypto');
 
-const ENTRY = /^(.*\/)?([^/]+)-[0-9a-f]+\.js$/;
+const HASHED_NAME = /^(.*\/)?([^/]+)-[0-9a-f]+\.js$/;
 
 // A module's definition as the export writes it begins a line, and the line before it ends the module
 // before; both are checked, so a line of a text in the code that begins like a definition is not cut at.
@@ -49,7 +49,7 @@ function splitEntryChunk(artifacts, parts) {
       (artifact.metadata.requires ?? []).length > 0 &&
       !maps.has(`${artifact.filename}.map`);
     const pieces = entry ? cutAtModules(artifact.source, parts) : null;
-    const named = pieces && ENTRY.exec(artifact.filename);
+    const named = pieces && HASHED_NAME.exec(artifact.filename);
     if (!named) {
       out.push(artifact);
       continue;

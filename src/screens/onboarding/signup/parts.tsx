@@ -168,7 +168,7 @@ export function AccountTitle({ children, bold }: { children: string; bold?: bool
   );
 }
 
-/** The Facebook button of the account screens. */
+/** The Facebook button of the sign-in step and the account screens. */
 export function FacebookButton({
   label,
   onPress,
@@ -311,7 +311,8 @@ const local = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 32, paddingBottom: 112 },
   body: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 8 },
   heading: { marginHorizontal: 0 },
-  facebookRow: { flexDirection: 'row', alignItems: 'center' },
+  facebookRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A picture, not an icon font: these screens do not fetch a whole font for one mark.
   facebookMark: { width: 32, height: 32, tintColor: Colors.NEUTRAL_BG },
   tick: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: 4 },
   link: { textDecorationLine: 'underline', color: Colors.WHITE, marginLeft: 6 },

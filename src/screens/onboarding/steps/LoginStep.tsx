@@ -5,18 +5,17 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { NavigationButtons } from '../../../components/NavigationButtons';
 import { PlatformTouchable } from '../../../components/PlatformTouchable';
-import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
-import { Icons } from '../../../img';
 import { dialogs } from '../../../platform/dialogs';
 import { keyboard } from '../../../platform/keyboard';
-import { RippleButton, type MaterialTextInputHandle } from '../../../platform/material';
+import type { MaterialTextInputHandle } from '../../../platform/material';
 import { action } from '../../../store/actions';
 import * as types from '../../../store/actionTypes';
 import type { AppDispatch, RootState } from '../../../store';
 import { StepBackground, StepButton } from '../controls';
+import { FacebookButton } from '../signup/parts';
 import { StepTextInput } from '../stepTextInput';
-import { styles, trcolor } from '../OnboardingStyles';
+import { styles } from '../OnboardingStyles';
 import { pictures } from '../pictures';
 import type { OnboardingScreenProps } from '../types';
 
@@ -133,23 +132,11 @@ export function LoginStep({ navigation, values, changeValues }: OnboardingScreen
                 textStyle={styles.navButtonText6}
                 testID="login-submit"
               />
-              <RippleButton
+              <FacebookButton
+                label={Strings.BUTTON_FB_AUTH}
                 onPress={facebookLogin}
-                rippleColor={trcolor}
-                style={[styles.facebookButton, styles.wideButton]}
-                accessibilityLabel={Strings.BUTTON_FB_AUTH}
                 testID="login-facebook"
-              >
-                <View style={local.facebookRow}>
-                  <Image
-                    source={Icons.facebook}
-                    style={local.facebookMark}
-                    accessible={false}
-                    testID="login-facebook-mark"
-                  />
-                  <Text style={styles.facebookText}>{Strings.BUTTON_FB_AUTH}</Text>
-                </View>
-              </RippleButton>
+              />
               <PlatformTouchable
                 onPress={() => navigation.navigate('ForgotPasswordStep')}
                 accessibilityRole="link"
@@ -171,9 +158,6 @@ const local = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 48, paddingBottom: 96 },
   title: { marginVertical: 24 },
-  facebookRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  // A picture, not an icon font: the sign-in screen does not fetch a whole font for one mark.
-  facebookMark: { width: 32, height: 32, tintColor: Colors.NEUTRAL_BG },
 });
 
 export default LoginStep;
