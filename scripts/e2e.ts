@@ -101,7 +101,8 @@ async function main(): Promise<number> {
   const stackOptions = (i: number, build: boolean) => ({
     webPort: webPort + i * 10,
     backendPort: backendPort - i * 10,
-    outDir: i === 0 ? 'dist-e2e' : `dist-e2e-${i}`,
+    // A name of its own per checkout at work, so two runs side by side never build into one folder.
+    outDir: `${process.env.E2E_OUT_DIR ?? 'dist-e2e'}${i === 0 ? '' : `-${i}`}`,
     testBuild: true,
     build,
   });
