@@ -1,23 +1,29 @@
-// Every route of both navigators opens its own screen: none is left on the not-built placeholder.
-import { NotBuiltStep } from '../screens/onboarding/NotBuiltStep';
+// Every route of both navigators opens its own screen: none is left on the not-built placeholder or waits
+// for code that never comes.
+import { inSignup } from '../screens/onboarding/journeyInSignup';
 import { screenFor as stepFor } from '../screens/onboarding/routes';
 import { ONBOARDING_ROUTE_NAMES } from '../screens/onboarding/stack';
+import { MainView } from './home/MainView';
+import { InfoView } from './info/InfoView';
 import { NotBuiltScreen } from './navigator/NotBuiltScreen';
 import { ROUTE_NAMES, screenFor } from './routes';
-
-// Registered in the sign-up stack for its table's sake, opened by no screen of it: the home screen and the
-// information pages live in the signed-in shell.
-const OPENED_ELSEWHERE = new Set(['MainView', 'InfoStep']);
 
 describe('every route has its screen', () => {
   test.each(ROUTE_NAMES)('main navigator: %s', (name) => {
     expect(screenFor(name)).not.toBe(NotBuiltScreen);
   });
 
-  test.each(ONBOARDING_ROUTE_NAMES.filter((name) => !OPENED_ELSEWHERE.has(name)))(
-    'sign-up navigator: %s',
-    (name) => {
-      expect(stepFor(name)).not.toBe(NotBuiltStep);
-    },
-  );
+  test.each(ONBOARDING_ROUTE_NAMES)('sign-up navigator: %s', (name) => {
+    const Step = stepFor(name);
+    expect(Step).toBeDefined();
+    // Every step's code is bundled in Jest: a waiting screen here is a route without its screen.
+    expect(Step.name).not.toMatch(/^Waiting/);
+  });
+
+  test.each([
+    ['MainView', MainView],
+    ['InfoStep', InfoView],
+  ] as const)("sign-up navigator: %s is the signed-in view's own screen", (name, Screen) => {
+    expect(stepFor(name)).toBe(inSignup(Screen));
+  });
 });

@@ -30,25 +30,25 @@ jest.mock('../../api/auth', () => ({
 }));
 // The area keeps its intro, nickname and sign-in steps; the steps after them are replaced by a probe that
 // shows the form values it receives.
-jest.mock('./signup/screens', () => ({
-  SCREENS: {
-    B2Step: jest.requireActual('./steps/IntroSteps').B2Step,
-    B3Step: jest.requireActual('./steps/IntroSteps').B3Step,
-    B4Step: jest.requireActual('./steps/B4Step').B4Step,
-    LoginStep: jest.requireActual('./steps/LoginStep').LoginStep,
-  },
-}));
-jest.mock('./NotBuiltStep', () => {
+jest.mock('./signup/screens', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable, Text, View } = jest.requireActual('react-native');
+  const probe = ({ route, values, navigation }: import('./types').OnboardingScreenProps) =>
+    createElement(
+      View,
+      { testID: `probe-${route.routeName}` },
+      createElement(Text, { testID: `probe-values-${route.routeName}` }, JSON.stringify(values)),
+      createElement(Pressable, { testID: `probe-back-${route.routeName}`, onPress: navigation.goBack }),
+    );
+  const probed = ['B5Terms', 'B6Email', 'B7AddressSign', 'FacebookRoleSelectStep', 'AcceptToUStep'];
   return {
-    NotBuiltStep: ({ route, values, navigation }: import('./types').OnboardingScreenProps) =>
-      createElement(
-        View,
-        { testID: `probe-${route.routeName}` },
-        createElement(Text, { testID: `probe-values-${route.routeName}` }, JSON.stringify(values)),
-        createElement(Pressable, { testID: `probe-back-${route.routeName}`, onPress: navigation.goBack }),
-      ),
+    SCREENS: {
+      B2Step: jest.requireActual('./steps/IntroSteps').B2Step,
+      B3Step: jest.requireActual('./steps/IntroSteps').B3Step,
+      B4Step: jest.requireActual('./steps/B4Step').B4Step,
+      LoginStep: jest.requireActual('./steps/LoginStep').LoginStep,
+      ...Object.fromEntries(probed.map((name) => [name, probe])),
+    },
   };
 });
 

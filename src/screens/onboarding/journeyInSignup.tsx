@@ -33,7 +33,8 @@ function signupNavigation(navigation: OnboardingNavigation): ScreenNavigation {
 
 const adapted = new Map<ScreenComponent, OnboardingScreen>();
 
-function inSignup(Screen: ScreenComponent): OnboardingScreen {
+/** A main navigator's screen drawn in this navigator, each screen adapted once so its identity stays. */
+export function inSignup(Screen: ScreenComponent): OnboardingScreen {
   let screen = adapted.get(Screen);
   if (!screen) {
     screen = ({ route, navigation }) => <Screen route={route} navigation={signupNavigation(navigation)} />;

@@ -1,0 +1,4 @@
+import { syncArea } from '../../../app/areas/screenAreas';
+import { SCREENS } from './screens';
+
+export const area = syncArea(SCREENS);
