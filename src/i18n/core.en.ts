@@ -31,6 +31,7 @@ export const coreStringsEn: CoreStringShape = {
     BOOKMARK_ALREADY_EXISTS: 'You have already bookmarked this user',
     REQUEST_HAS_ACCEPTED_OFFER_ALREADY: 'Thank you for offering to help, but help was already found',
     ACTIVITY_HAS_ACCEPTED_OFFER_ALREADY: 'Someone already signed up for this activity',
+    TOO_MANY_ATTEMPTS: 'Too many attempts. Try again in a while.',
     NETWORK_FAILURE: 'No Internet connection. You need an Internet connection to use Vilkoma.',
   },
   // One line per invalid input field, by the field name the server reports.

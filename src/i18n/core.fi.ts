@@ -30,6 +30,7 @@ export const coreStringsFi = {
     BOOKMARK_ALREADY_EXISTS: 'Olet jo merkinnyt tämän käyttäjän',
     REQUEST_HAS_ACCEPTED_OFFER_ALREADY: 'Kiitos avuntarjouksestasi, mutta apua on jo löydetty',
     ACTIVITY_HAS_ACCEPTED_OFFER_ALREADY: 'Ehdotukseen on jo löytynyt osallistuja',
+    TOO_MANY_ATTEMPTS: 'Liian monta yritystä. Yritä hetken kuluttua uudelleen.',
     NETWORK_FAILURE: 'Ei internet-yhteyttä. Internet-yhteys vaaditaan Vilkoman käyttämiseen.',
   },
   // One line per invalid input field, by the field name the server reports.

@@ -8,6 +8,7 @@ const REFUSAL = 'The name you entered is already in use';
 test.each<[string, unknown, string]>([
   ['a refusal of the value', { error: { code: 'INVALID_DATA', errors: { name: 'taken' } } }, REFUSAL],
   ['a refusal with an HTTP code', { error: { code: '404' } }, REFUSAL],
+  ['too many attempts', { error: { code: 'TOO_MANY_ATTEMPTS' } }, Strings.ERROR_CODES.TOO_MANY_ATTEMPTS],
   ['no connection', { error: { code: 'NETWORK_FAILURE' } }, Strings.ERROR_CODES.NETWORK_FAILURE],
   ['no answer in time', new RequestTimeoutError(), Strings.UNKNOWN_ERROR],
   ['a server fault', { error: { code: '503' } }, Strings.UNKNOWN_ERROR],

@@ -84,7 +84,8 @@ export function InputVerifyCode({ navigation, layout }: VerifyScreenProps) {
         accessibilityLabel={Strings.VERIFY_CODE_TITLE}
         inputProps={{
           value: code,
-          onChangeText: setCode,
+          // The mailed code is digits only: anything else typed or pasted is left out.
+          onChangeText: (typed: string) => setCode(typed.replace(/\D/g, '')),
           keyboardType: 'number-pad',
           maxLength: CODE_LENGTH,
           placeholder: Strings.PLACEHOLDER_VERIFICATION_CODE,
