@@ -1,4 +1,6 @@
 // Test switch: make a path answer with a chosen status, body or delay, once or until cleared.
+import type { Socket } from 'node:net';
+
 import { z } from 'zod';
 
 export const overrideSchema = z
@@ -53,6 +55,23 @@ export class Overrides {
       const timer = setTimeout(wake, ms);
       this.sleepers.add(wake);
     });
+  }
+
+  /**
+   * A delay that ends early when the client goes away; true when the client is still there. A request
+   * whose client gave up is then dropped before it is applied, as many servers do.
+   */
+  async delayWhileConnected(ms: number, socket: Socket): Promise<boolean> {
+    if (socket.destroyed) return false;
+    let wake: () => void = () => undefined;
+    const gone = new Promise<void>((resolve) => (wake = resolve));
+    socket.once('close', wake);
+    try {
+      await Promise.race([this.sleep(ms), gone]);
+    } finally {
+      socket.off('close', wake);
+    }
+    return !socket.destroyed;
   }
 
   /** Ends every delay at once, so that the server can close. */

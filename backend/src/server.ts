@@ -126,7 +126,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
       if (request.method === 'OPTIONS' || request.url.startsWith('/__test/')) return;
       const rule = overrides.take(request.method, request.url);
       if (!rule) return;
-      if (rule.delay_ms) await overrides.sleep(rule.delay_ms);
+      if (rule.delay_ms && !(await overrides.delayWhileConnected(rule.delay_ms, request.raw.socket))) {
+        return reply.hijack();
+      }
       if (rule.status === undefined) return;
       reply.code(rule.status);
       if (rule.raw !== undefined)

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/testing/nodeEnvironment.ts
  */
+import http from 'node:http';
 import net from 'node:net';
 
 import { AppConfig } from '../config/AppConfig';
@@ -320,6 +321,27 @@ describe('time-out', () => {
     expect(await storedSession()).toEqual({ token: null, deviceId: null });
   });
 
+  test('a request given up at its time limit is aborted, so the server sees its client go', async () => {
+    let closed: () => void = () => undefined;
+    const clientGone = new Promise<void>((resolve) => (closed = resolve));
+    const server = http.createServer((request) => request.socket.on('close', closed));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as net.AddressInfo;
+      setBaseUrlForTesting(`http://127.0.0.1:${port}`);
+      setTimeoutThresholdForTesting(50);
+      global.fetch = nodeFetch();
+      const result = await outcome(
+        apiRequest('/chats/1/messages', 'POST', withToken(), json({ message: 'x' })),
+      );
+      expect(!result.ok && result.failure).toBeInstanceOf(RequestTimeoutError);
+      await clientGone;
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
   test('the configured threshold is 40 seconds', async () => {
     jest.useFakeTimers();
     try {
@@ -348,5 +370,6 @@ test('the path goes out unchanged after the base URL, with exactly the given hea
     method: 'POST',
     headers,
     body: '{"a":1}',
+    signal: expect.any(AbortSignal),
   });
 });

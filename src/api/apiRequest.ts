@@ -99,14 +99,17 @@ export function apiRequest(
       decided = true;
       settle();
     };
-    const timer = setTimeout(
-      () => decide(() => reject(new RequestTimeoutError())),
-      timeoutOverrideMs ?? AppConfig.TIMEOUT_THRESHOLD,
-    );
+    // A request given up at its time limit is aborted, so a server that drops requests whose client went
+    // away never applies a write the user was told had failed, and a second send cannot make it twice.
+    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+    const timer = setTimeout(() => {
+      decide(() => reject(new RequestTimeoutError()));
+      abort?.abort();
+    }, timeoutOverrideMs ?? AppConfig.TIMEOUT_THRESHOLD);
 
     let sent: Promise<ApiAnswer>;
     try {
-      sent = fetch(url, { method, headers, body: body ?? undefined });
+      sent = fetch(url, { method, headers, body: body ?? undefined, signal: abort?.signal });
     } catch (error) {
       clearTimeout(timer);
       decide(() => reject(isTransportFailure(error) ? networkFailure() : error));
