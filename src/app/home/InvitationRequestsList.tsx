@@ -1,12 +1,17 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { PlatformTouchable } from '../../components/PlatformTouchable';
 import { Colors } from '../../data/Colors';
 import { Strings } from '../../i18n';
 import { Icons } from '../../img';
+import type { RootState } from '../../store/rootReducer';
 import type { NavigationParams } from '../../store/slices/navigation';
 import type { StoredInvitation } from '../../store/stateTypes';
 import { requestLabel } from './roles';
+
+/** The busy tag of a request's accept or decline, held while its answer is on its way. */
+export const requestTag = (id: number) => `invitation:${id}`;
 
 export interface InvitationRequestsListProps {
   data: readonly StoredInvitation[];
@@ -76,6 +81,7 @@ function RequestRow({ invitation, onAccept, onDecline, onSenderPress }: RequestR
   const name = typeof inviter.name === 'string' ? inviter.name : '';
   const picture = typeof inviter.picture === 'string' && inviter.picture !== '' ? inviter.picture : null;
   const testID = `invitation-${id}`;
+  const busy = useSelector((state: RootState) => state.loading.includes(requestTag(id)));
   return (
     <View style={styles.row} testID={testID}>
       <PlatformTouchable
@@ -115,6 +121,7 @@ function RequestRow({ invitation, onAccept, onDecline, onSenderPress }: RequestR
         <PlatformTouchable
           style={[styles.button, styles.accept]}
           onPress={() => onAccept(id)}
+          disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={`${Strings.BUTTON_ACCEPT}: ${name}`}
           testID={`${testID}-accept`}
@@ -124,6 +131,7 @@ function RequestRow({ invitation, onAccept, onDecline, onSenderPress }: RequestR
         <PlatformTouchable
           style={[styles.button, styles.decline]}
           onPress={() => onDecline(id)}
+          disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={`${Strings.BUTTON_DECLINE}: ${name}`}
           testID={`${testID}-decline`}

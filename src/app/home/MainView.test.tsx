@@ -247,9 +247,42 @@ describe('networking requests', () => {
     const { shell } = openFor('needer');
     fireEvent.press(screen.getByTestId(`invitation-${fromVolunteer.id}-accept`));
     expect(shell.actionsOf(types.ATTEMPT_ACCEPT_NETWORK_INVITATION)).toEqual([
-      { type: types.ATTEMPT_ACCEPT_NETWORK_INVITATION, payload: fromVolunteer.id },
+      expect.objectContaining({ type: types.ATTEMPT_ACCEPT_NETWORK_INVITATION, payload: fromVolunteer.id }),
     ]);
   });
+
+  test.each(['accept', 'decline'] as const)(
+    'a double tap on %s answers the request once, and its buttons wait until the answer is in',
+    async (button) => {
+      const { shell, dialogs } = openFor('needer');
+      const press = (which: string) =>
+        fireEvent.press(screen.getByTestId(`invitation-${neederPeer.id}-${which}`));
+      press(button);
+      press(button);
+      await act(async () => undefined);
+      press(button === 'accept' ? 'decline' : 'accept');
+      await act(async () => undefined);
+      const sent = [
+        ...shell.actionsOf(types.ATTEMPT_ACCEPT_NETWORK_INVITATION),
+        ...shell.actionsOf(types.ATTEMPT_DELETE_NETWORK_INVITATION),
+      ];
+      expect(sent).toHaveLength(1);
+      expect(dialogs.questions).toEqual(button === 'decline' ? [Strings.INVITATION_DECLINE_SURE] : []);
+      // The answer in: the request's buttons take a tap again.
+      act(() => {
+        shell.store.dispatch(
+          action(types.ACCEPT_NETWORK_INVITATION_FAILURE, undefined, { done: sent[0]?.loading }),
+        );
+        shell.store.dispatch(
+          action(types.DELETE_NETWORK_INVITATION_FAILURE, undefined, { done: sent[0]?.loading }),
+        );
+      });
+      press('accept');
+      expect(shell.actionsOf(types.ATTEMPT_ACCEPT_NETWORK_INVITATION)).toHaveLength(
+        button === 'accept' ? 2 : 1,
+      );
+    },
+  );
 
   test.each([
     [false, 0],
