@@ -1,17 +1,53 @@
+import { useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PlatformTouchable } from '../../components/PlatformTouchable';
 import { Colors } from '../../data/Colors';
 import { Strings } from '../../i18n';
 import { Icons } from '../../img';
+import * as types from '../../store/actionTypes';
+import { action } from '../../store/actions';
+import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import type { NavigationParams } from '../../store/slices/navigation';
 import type { StoredInvitation } from '../../store/stateTypes';
+import { shellServices } from '../shellServices';
 import { requestLabel } from './roles';
 
 /** The busy tag of a request's accept or decline, held while its answer is on its way. */
 export const requestTag = (id: number) => `invitation:${id}`;
+
+/**
+ * Accept and decline of the listed requests, each request answered once: while its question is open or its
+ * answer is on its way, a further tap on either of its buttons does nothing.
+ */
+export function useRequestAnswers() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const asking = useRef(new Set<number>());
+  const answering = (id: number) =>
+    asking.current.has(id) || store.getState().loading.includes(requestTag(id));
+
+  const accept = (id: number) => {
+    if (answering(id)) return;
+    dispatch(action(types.ATTEMPT_ACCEPT_NETWORK_INVITATION, id, { loading: requestTag(id) }));
+  };
+
+  const decline = (id: number) => {
+    if (answering(id)) return;
+    asking.current.add(id);
+    void shellServices()
+      .dialogs.ask(Strings.INVITATION_DECLINE_SURE)
+      .then((yes) => {
+        if (yes)
+          dispatch(action(types.ATTEMPT_DELETE_NETWORK_INVITATION, { id }, { loading: requestTag(id) }));
+      })
+      .finally(() => asking.current.delete(id));
+  };
+
+  return { accept, decline };
+}
 
 export interface InvitationRequestsListProps {
   data: readonly StoredInvitation[];

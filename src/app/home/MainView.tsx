@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { Role } from '../../api/types';
 import { Colors } from '../../data/Colors';
@@ -16,7 +16,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { StoredInvitation } from '../../store/stateTypes';
 import type { ScreenProps } from '../navigator/types';
 import { shellServices } from '../shellServices';
-import { InvitationRequestsList, requestTag } from './InvitationRequestsList';
+import { InvitationRequestsList, useRequestAnswers } from './InvitationRequestsList';
 import { RoleShortcutBar } from './RoleShortcutBar';
 import { RoleTile } from './RoleTile';
 import { homeTiles, roleInvitations, type HomeTile } from './roles';
@@ -42,7 +42,6 @@ const NO_REQUESTS: RequestList = { open: false, role: null, shown: [], builtFrom
 /** The home screen: a tile per role and one for the support site, and the networking requests of a role. */
 export function MainView({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const userData = useSelector((state: RootState) => state.appUser.userData);
   const authToken = useSelector((state: RootState) => state.appUser.authToken);
   const invitations = useSelector((state: RootState) => state.appUser.invitations);
@@ -98,28 +97,7 @@ export function MainView({ navigation }: ScreenProps) {
     }
   };
 
-  // A request's answer is given once: while its question is open or its answer is on its way, a further
-  // tap on either of its buttons does nothing.
-  const asking = useRef(new Set<number>());
-  const answering = (id: number) =>
-    asking.current.has(id) || store.getState().loading.includes(requestTag(id));
-
-  const accept = (id: number) => {
-    if (answering(id)) return;
-    dispatch(action(types.ATTEMPT_ACCEPT_NETWORK_INVITATION, id, { loading: requestTag(id) }));
-  };
-
-  const decline = (id: number) => {
-    if (answering(id)) return;
-    asking.current.add(id);
-    void shellServices()
-      .dialogs.ask(Strings.INVITATION_DECLINE_SURE)
-      .then((yes) => {
-        if (yes)
-          dispatch(action(types.ATTEMPT_DELETE_NETWORK_INVITATION, { id }, { loading: requestTag(id) }));
-      })
-      .finally(() => asking.current.delete(id));
-  };
+  const { accept, decline } = useRequestAnswers();
 
   return (
     <View style={styles.container} testID="home">

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setShellServicesForTesting } from '../../../app/shellServices';
 import { createShellStore, ownRecord, renderInStore, shellState } from '../../../app/testing/shellStore';
 import { setToastsForTesting } from '../../../helpers/Toast';
 import { Strings } from '../../../i18n';
+import { createDialogDouble } from '../../../platform/dialogs/testing';
 import { createImagePickerDouble } from '../../../platform/imagePicker/testing';
 import type { PickedPhoto } from '../../../platform/imagePicker/types';
 import * as types from '../../../store/actionTypes';
@@ -101,5 +102,55 @@ describe("the buttons on another user's profile", () => {
       shell,
     );
     expect(shownButtons()).toEqual(buttons);
+  });
+});
+
+describe('the networking button sends one request at a time', () => {
+  const OTHER = { id: 5, name: 'Other', roles: ['needer'], privacy: { chat: 'public' } } as const;
+  const invitation = (from: number, to: number) => ({
+    id: 70,
+    inviter: { id: from, name: 'A' },
+    invitee: { id: to, name: 'B' },
+    type: 'peer',
+    accepted_at: null,
+  });
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  it.each([
+    ['no relation: a request', {}, types.ATTEMPT_SEND_NEW_INVITATION, []],
+    [
+      'a request sent: its withdrawal',
+      { invitations: [invitation(1, 5)] },
+      types.ATTEMPT_DELETE_NETWORK_INVITATION,
+      [Strings.INVITATION_DELETE_SURE],
+    ],
+    [
+      'a request received: its acceptance',
+      { invitations: [invitation(5, 1)] },
+      types.ATTEMPT_ACCEPT_NETWORK_INVITATION,
+      [],
+    ],
+    [
+      'in the network: the removal',
+      { connections: { peer: [{ id: 9, user1: { id: 1 }, user2: { id: 5 } }], relative: [], volunteer: [] } },
+      types.ATTEMPT_DELETE_USER_CONNECTION,
+      [],
+    ],
+  ])('%s', async (_, appUser, sentType, questions) => {
+    const dialogs = createDialogDouble();
+    restore = setShellServicesForTesting({ dialogs: dialogs.dialogs });
+    const shell = createShellStore(
+      shellState({ userData: ownRecord(), role: 'needer', appUser: appUser as never }),
+    );
+    renderInStore(<ProfileHeader user={OTHER} />, shell);
+    fireEvent.press(screen.getByTestId('profile-networking'));
+    fireEvent.press(screen.getByTestId('profile-networking'));
+    await waitFor(() => expect(shell.actionsOf(sentType)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('profile-networking'));
+    await act(async () => undefined);
+    expect(shell.actionsOf(sentType)).toHaveLength(1);
+    expect(dialogs.questions).toEqual(questions);
+    expect(screen.getByTestId('profile-networking')).toBeDisabled();
   });
 });

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { UserRecord } from '../../../api/types';
-import { InvitationRequestsList } from '../../../app/home/InvitationRequestsList';
+import { InvitationRequestsList, useRequestAnswers } from '../../../app/home/InvitationRequestsList';
 import { shellServices } from '../../../app/shellServices';
 import { ProfileActionButton } from '../../../components/help/ProfileActionButton';
 import { Colors } from '../../../data/Colors';
@@ -43,6 +43,10 @@ const RELATION_LABELS: Readonly<Record<Relation['kind'], string>> = {
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The busy tag of the networking button's request, the one a user row of the same person holds too. */
+export const networkingTag = (userId: number) => `connection:${userId}`;
+const PROFILESAVE = 'PROFILESAVE';
+
 /** Photos are cropped square and scaled to this edge before they are sent. */
 export const PICTURE_SIZE = 200;
 
@@ -54,6 +58,13 @@ export function ProfileHeader({ user, volunteer, noNetworking = false }: Profile
   const invitations = useSelector((state: RootState) => state.appUser.invitations);
   const connections = useSelector((state: RootState) => state.appUser.connections);
   const [requestsOpen, setRequestsOpen] = useState(false);
+  const store = useStore<RootState>();
+  const tag = networkingTag(user.id);
+  const networkingBusy = useSelector((state: RootState) => state.loading.includes(tag));
+  const pictureBusy = useSelector((state: RootState) => state.loading.includes(PROFILESAVE));
+  // The withdrawal's question is open: a second tap asks nothing more.
+  const asking = useRef(false);
+  const { accept, decline } = useRequestAnswers();
   const isOwn = own?.id === user.id;
   const privacy = isOwn ? own?.privacy : undefined;
 
@@ -78,38 +89,42 @@ export function ProfileHeader({ user, volunteer, noNetworking = false }: Profile
       showShortBottom(Strings.ACCOUNT_INVALID_IMAGE);
       return;
     }
-    dispatch(action(types.ATTEMPT_SAVE_PROFILE_CHANGES, { body: { picture } }));
+    dispatch(action(types.ATTEMPT_SAVE_PROFILE_CHANGES, { body: { picture } }, { loading: PROFILESAVE }));
   };
 
   const relation = networkRelation(user.id, connections, invitations, volunteer);
+  // One request at a time: until its answer is in, a tap sends nothing (read from the store, so that a
+  // second tap before the next drawing finds the first one's tag).
   const pressNetworking = () => {
+    if (asking.current || store.getState().loading.includes(tag)) return;
+    const busy = { loading: tag };
     switch (relation.kind) {
       case 'connected':
-        dispatch(action(types.ATTEMPT_DELETE_USER_CONNECTION, { id: relation.id }));
+        dispatch(action(types.ATTEMPT_DELETE_USER_CONNECTION, { id: relation.id }, busy));
         break;
       case 'sent':
+        asking.current = true;
         void shellServices()
           .dialogs.ask(Strings.INVITATION_DELETE_SURE)
           .then((yes) => {
-            if (yes) dispatch(action(types.ATTEMPT_DELETE_NETWORK_INVITATION, { id: relation.id }));
+            if (yes) dispatch(action(types.ATTEMPT_DELETE_NETWORK_INVITATION, { id: relation.id }, busy));
+          })
+          .finally(() => {
+            asking.current = false;
           });
         break;
       case 'received':
-        dispatch(action(types.ATTEMPT_ACCEPT_NETWORK_INVITATION, relation.id));
+        dispatch(action(types.ATTEMPT_ACCEPT_NETWORK_INVITATION, relation.id, busy));
         break;
       default:
         dispatch(
-          action(types.ATTEMPT_SEND_NEW_INVITATION, invitationPayload(user.id, volunteer, role ?? 'needer')),
+          action(
+            types.ATTEMPT_SEND_NEW_INVITATION,
+            invitationPayload(user.id, volunteer, role ?? 'needer'),
+            busy,
+          ),
         );
     }
-  };
-
-  const decline = (id: number) => {
-    void shellServices()
-      .dialogs.ask(Strings.INVITATION_DECLINE_SURE)
-      .then((yes) => {
-        if (yes) dispatch(action(types.ATTEMPT_DELETE_NETWORK_INVITATION, { id }));
-      });
   };
 
   const received = own ? pendingReceived(invitations, own.id) : [];
@@ -191,6 +206,7 @@ export function ProfileHeader({ user, volunteer, noNetworking = false }: Profile
             <ProfileActionButton
               icon={RELATION_ICONS[relation.kind]}
               onPress={pressNetworking}
+              disabled={networkingBusy}
               accessibilityLabel={RELATION_LABELS[relation.kind]}
               testID="profile-networking"
             />
@@ -217,7 +233,7 @@ export function ProfileHeader({ user, volunteer, noNetworking = false }: Profile
       <View style={styles.pictureRing}>
         <Pressable
           onPress={isOwn ? () => void pickPicture() : undefined}
-          disabled={!isOwn}
+          disabled={!isOwn || pictureBusy}
           accessibilityRole={isOwn ? 'button' : 'image'}
           accessibilityLabel={isOwn ? Strings.PROFILE_LABELS.CHANGE_PICTURE : Strings.PROFILE_LABELS.PICTURE}
           testID="profile-picture"
@@ -242,7 +258,7 @@ export function ProfileHeader({ user, volunteer, noNetworking = false }: Profile
         <View style={styles.veil}>
           <InvitationRequestsList
             data={received}
-            onAccept={(id) => dispatch(action(types.ATTEMPT_ACCEPT_NETWORK_INVITATION, id))}
+            onAccept={accept}
             onDecline={decline}
             onUserPress={(routeName, params) => {
               setRequestsOpen(false);
