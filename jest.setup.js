@@ -11,3 +11,11 @@ jest.mock('react-native-webview', () => {
 
 // The native map needs its native module; every test draws the map's double unless it mocks its own.
 jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/testing').createMapDouble());
+
+// Android's date picker library reaches for its native module as soon as it loads; Android's run draws its
+// double, which records the dialogs asked for. The iPhone's run keeps the library.
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('react-native').Platform.OS === 'android'
+    ? jest.requireActual('./src/platform/dateTimePicker/testing').createDateTimePickerLibraryDouble()
+    : jest.requireActual('@react-native-community/datetimepicker'),
+);

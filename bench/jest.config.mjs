@@ -2,8 +2,11 @@
 // runs; the settings are the unit tests' own, with only the benchmark files matched.
 import base from '../jest.config.js';
 
+// The iPhone's project of the unit tests.
+const [ios] = base.projects;
+
 export default {
-  ...base,
+  ...ios,
   rootDir: '..',
   testMatch: ['<rootDir>/bench/*.bench.tsx'],
   testTimeout: 600000,

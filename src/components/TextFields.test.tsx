@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { ACCENT_TEXT, Colors } from '../data/Colors';
 import { MultilineTextField } from './MultilineTextField';
@@ -90,8 +90,10 @@ test.each([
 test('MultilineTextField reports the size event after taking the content height, within its limits', () => {
   const onContentSizeChange = jest.fn();
   render(<MultilineTextField testID="field" maxHeight={80} onContentSizeChange={onContentSizeChange} />);
+  // Android grows the input by itself, so the field sets no height there.
+  const sizedByContent = Platform.OS !== 'android';
   const height = () => StyleSheet.flatten(screen.getByTestId('field').props.style).height;
-  expect(height()).toBe(40);
+  expect(height()).toBe(sizedByContent ? 40 : undefined);
   for (const [content, expected] of [
     [10, 40],
     [60, 60],
@@ -102,7 +104,7 @@ test('MultilineTextField reports the size event after taking the content height,
         nativeEvent: { contentSize: { width: 100, height: content } },
       }),
     );
-    expect(height()).toBe(expected);
+    expect(height()).toBe(sizedByContent ? expected : undefined);
   }
   expect(onContentSizeChange).toHaveBeenCalledTimes(3);
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { UserRecord, VolunteerMembership } from '../../api/types';
 import { Strings } from '../../i18n';
@@ -106,6 +107,12 @@ describe('entries', () => {
 });
 
 describe('online switch', () => {
+  // Android's switch holds its state as `on`, the iPhone's as `value`.
+  const switchedOn = () => {
+    const { props } = screen.getByTestId('drawer-online-switch');
+    return Platform.OS === 'android' ? props.on : props.value;
+  };
+
   test.each([
     [true, Strings.ONLINE],
     [false, Strings.OFFLINE],
@@ -126,7 +133,7 @@ describe('online switch', () => {
       shell.store.dispatch(action(types.SAVE_PROFILE_CHANGES_FAILURE, undefined, { error: 'failed' }));
     });
     expect(screen.getByTestId('drawer-online-text')).toHaveTextContent(Strings.ONLINE);
-    expect(screen.getByTestId('drawer-online-switch').props.value).toBe(true);
+    expect(switchedOn()).toBe(true);
   });
 
   test.each([
@@ -141,7 +148,7 @@ describe('online switch', () => {
       );
     });
     expect(shell.store.getState().appUser.userData?.is_online).toBe(!switched);
-    expect(screen.getByTestId('drawer-online-switch').props.value).toBe(switched);
+    expect(switchedOn()).toBe(switched);
     expect(screen.getByTestId('drawer-online-text')).toHaveTextContent(
       switched ? Strings.ONLINE : Strings.OFFLINE,
     );
@@ -154,6 +161,6 @@ describe('online switch', () => {
       shell.store.dispatch(action(types.SAVE_PROFILE_CHANGES_SUCCESS, { is_online: false }));
     });
     expect(screen.getByTestId('drawer-online-text')).toHaveTextContent(Strings.OFFLINE);
-    expect(screen.getByTestId('drawer-online-switch').props.value).toBe(false);
+    expect(switchedOn()).toBe(false);
   });
 });

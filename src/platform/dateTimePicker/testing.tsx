@@ -1,4 +1,5 @@
-import { Pressable } from 'react-native';
+import type { AndroidNativeProps } from '@react-native-community/datetimepicker';
+import { Pressable, View } from 'react-native';
 
 import type { DateTimeFieldProps, DateTimePickers, PickerOutcome } from './types';
 
@@ -26,4 +27,23 @@ export function createDateTimePickerDouble(outcomes: PickerOutcome[] = []) {
     );
   }
   return { dateTimePickers: { DateTimeField } satisfies DateTimePickers, opened };
+}
+
+/**
+ * The native picker library as Android's Jest run has it: its dialog needs a native module that Jest lacks.
+ * `open` records each dialog asked for, to be answered with its own `onChange`; the iPhone's in-place
+ * picker is a plain view.
+ */
+export function createDateTimePickerLibraryDouble() {
+  const dialogs: AndroidNativeProps[] = [];
+  const DateTimePickerAndroid = {
+    open(options: AndroidNativeProps) {
+      dialogs.push(options);
+    },
+    dismiss: async () => dialogs.length > 0,
+  };
+  function RNDateTimePicker(props: { testID?: string }) {
+    return <View testID={props.testID} />;
+  }
+  return { __esModule: true, default: RNDateTimePicker, DateTimePickerAndroid, dialogs };
 }

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { ServicePoint } from '../../api/types';
 import { createShellStore, renderInStore, shellState } from '../../app/testing/shellStore';
@@ -119,8 +120,11 @@ describe('the details of a service point', () => {
     for (const row of ['address', 'email', 'phone', 'website'])
       fireEvent.press(screen.getByTestId(`servicepoint-${row}`));
     expect(mockOpened).toEqual([
-      // The tests run as the iPhone.
-      'maps:0,0?q=Ateena%20Talo@60.19,24.94',
+      // Each phone's own map app.
+      Platform.select({
+        ios: 'maps:0,0?q=Ateena%20Talo@60.19,24.94',
+        android: 'geo:0,0?q=60.19,24.94(Ateena%20Talo)',
+      }),
       'mailto:a@b.example',
       'tel:091',
       'https://ateena.example',

@@ -1,6 +1,7 @@
 // The rules of the later sign-up steps that a user meets on the way: the Facebook terms step's move on,
 // the credentials' check order, the help kinds' limit and order, and the worry's type and subtype.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { checkRegistrationValues } from '../../../api/auth';
 import { CONDITION_CATEGORIES } from '../../../data/Choices';
@@ -221,7 +222,9 @@ test('worry: a type sets the subtype to its first; "muu" has none and sends no c
   // Until a type is chosen the label stands first, so the first type is the second line.
   chooseType(1);
   expect(create()).toBeEnabled();
-  expect(screen.getByTestId('fill-profile-subtype').props.selectedIndex).toBe(0);
+  // Android's picker holds the chosen line as `selected`, the iPhone's as `selectedIndex`.
+  const subtype = screen.getByTestId('fill-profile-subtype').props;
+  expect(Platform.OS === 'android' ? subtype.selected : subtype.selectedIndex).toBe(0);
   fireEvent.press(screen.getByTestId('fill-profile-self'));
   fireEvent.press(create());
   expect((registrations(dispatched)[0]?.conditions as object[] | undefined)?.[0]).toStrictEqual({
