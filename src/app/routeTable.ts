@@ -1,4 +1,4 @@
-import { JOURNEY_ROUTE_NAMES } from '../screens/onboarding/journeyRoutes';
+import { JOURNEY_ROUTE_NAMES } from './journeyRoutes';
 
 // The main navigator's routes and how each one's header is made up. Screens are joined to the names in
 // routes.ts; the header reads only this table, so it does not depend on the screens.

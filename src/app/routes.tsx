@@ -16,7 +16,7 @@ import { HelpNavView, ServicesNavView, SupportNavView } from './hubs';
 import { InfoNavView, InfoView } from './info';
 import { NotBuiltScreen } from './navigator/NotBuiltScreen';
 import type { ScreenComponent } from './navigator/types';
-import { JOURNEY_ROUTE_NAMES } from '../screens/onboarding/journeyRoutes';
+import { JOURNEY_ROUTE_NAMES } from './journeyRoutes';
 import { isRouteName, type RouteName } from './routeTable';
 
 export {

@@ -20,7 +20,7 @@ export {
   type IndicatorBadgeProps,
 } from './IndicatorBadge';
 export { ListMapSwitch, type ListMapSwitchProps, type SwitchSide } from './ListMapSwitch';
-export { MAP_STYLE, type MapStyleRule } from './mapStyle';
+export { MAP_STYLE } from './mapStyle';
 export {
   RelativeAvatarItem,
   RelativeSelector,

@@ -1,10 +1,5 @@
 // The grey look of the network and service-point maps on Android; other platforms keep the default look.
-
-export interface MapStyleRule {
-  featureType?: string;
-  elementType: string;
-  stylers: ({ color: string } | { visibility: string })[];
-}
+import type { MapStyleRule } from '../../platform/map/types';
 
 const rule = (
   featureType: string | undefined,

@@ -1,11 +1,16 @@
 import type { ComponentType, Ref } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import type { MapStyleRule } from '../../components/shell/mapStyle';
-
 export interface LatLng {
   latitude: number;
   longitude: number;
+}
+
+/** One rule of Android's base map look: which features, which of their parts, and how they are drawn. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType: string;
+  stylers: ({ color: string } | { visibility: string })[];
 }
 
 /** A centre and the full height and width of the area around it, in degrees. */

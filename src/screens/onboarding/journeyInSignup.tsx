@@ -1,9 +1,9 @@
 // The journey's steps as screens of the sign-up navigator. The journey runs in the main navigator, as the
 // user is signed in by then; the sign-up navigator lists its routes too, and opens the same steps there.
 import { AreaLoading } from '../../app/areas/AreaLoading';
+import { JOURNEY_ROUTE_NAMES } from '../../app/journeyRoutes';
 import type { ScreenComponent, ScreenNavigation } from '../../app/navigator/types';
 import { area as journeyArea } from './journey/area';
-import { JOURNEY_ROUTE_NAMES } from './journeyRoutes';
 import { ONBOARDING_ROUTE_NAMES, type OnboardingRouteName } from './stack';
 import type { OnboardingNavigation, OnboardingScreen } from './types';
 

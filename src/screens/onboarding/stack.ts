@@ -1,4 +1,4 @@
-import { JOURNEY_ROUTE_NAMES } from './journeyRoutes';
+import { JOURNEY_ROUTE_NAMES } from '../../app/journeyRoutes';
 
 // The sign-up navigator's own stack: local to the navigator, never in the store.
 

@@ -9,7 +9,7 @@ import { getSingleUser } from '../../api/users';
 import NavigationService from '../../helpers/NavigationService';
 import { showShortBottom } from '../../helpers/Toast';
 import { Strings } from '../../i18n';
-import { JOURNEY_ROUTE_NAMES } from '../../screens/onboarding/journeyRoutes';
+import { JOURNEY_ROUTE_NAMES } from '../../app/journeyRoutes';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf } from '../../store/actions';
 import { selectAuthToken, selectOwnId } from '../../store/selectors/state';
