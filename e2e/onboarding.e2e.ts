@@ -5,8 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
-import { openApp, takeAlert, visible } from './support/app';
-import { screenshot } from './support/browser';
+import { openApp, press, signIn, takeAlert, visible } from './support/app';
+import { DEVICES, screenshot, type Device } from './support/browser';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
 
@@ -84,3 +84,22 @@ test('the sign-in screen checks its fields before sending anything', async () =>
   await visible(page, 'welcome-step');
   await page.context().close();
 });
+
+for (const device of Object.keys(DEVICES) as Device[]) {
+  test(`on a ${device}, a field pressed keeps the focus and takes the typing; the sign-in goes through`, async () => {
+    const page = await openApp(browser(), { device });
+    await visible(page, 'welcome-step');
+    await press(page, 'to-login');
+    await visible(page, 'login-step');
+    await press(page, 'login-email');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    assert.equal(await focused(), 'login-email');
+    // A press on the area around the fields puts the keyboard away.
+    await press(page, page.getByTestId('login-logo'));
+    assert.equal(await focused(), null);
+    await press(page, 'login-nav-back');
+    await signIn(page, AINO);
+    await screenshot(page, `onboarding-signed-in-${device}`);
+    await page.context().close();
+  });
+}

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { coreStringsEn } from '../../src/i18n/core.en';
 import { coreStringsFi } from '../../src/i18n/core.fi';
-import { newLocalContext } from './browser';
+import { newLocalContext, touchInput, type Device } from './browser';
 import { WEB_URL } from './env';
 
 export interface Credentials {
@@ -46,6 +46,8 @@ export async function until<T>(
 export interface OpenOptions {
   locale?: string;
   zoom?: number;
+  /** A phone pressed by touch (the default) or a computer with a mouse. */
+  device?: Device;
   /** Runs in the page before the app's own code. */
   initScript?: () => void;
 }
@@ -53,23 +55,45 @@ export interface OpenOptions {
 /** A page of a fresh local context with the app loaded. */
 export async function openApp(
   browser: Browser,
-  { locale, zoom, initScript }: OpenOptions = {},
+  { locale, zoom, device, initScript }: OpenOptions = {},
 ): Promise<Page> {
-  const context = await newLocalContext(browser, { locale, zoom });
+  const context = await newLocalContext(browser, { locale, zoom, device });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(WEB_URL);
   return page;
 }
 
+/** A control pressed as the page's browser is used: tapped on a phone, clicked with the mouse on a computer. */
+export async function press(page: Page, target: string | Locator): Promise<void> {
+  const control = typeof target === 'string' ? page.getByTestId(target) : target;
+  if (touchInput(page)) await control.tap();
+  else await control.click();
+}
+
+/**
+ * Types into a field as a person does: pressed into (a tap on a phone, a mouse click on a computer), what
+ * it holds selected and deleted, then the text typed key by key. Fails unless the field holds the text.
+ */
+export async function typeInto(page: Page, target: string | Locator, text: string): Promise<void> {
+  const field = typeof target === 'string' ? page.getByTestId(target) : target;
+  await press(page, field);
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  assert.equal(await field.inputValue(), text, 'the field holds what was typed into it');
+}
+
 /** From the welcome step through the sign-in screen, up to its button pressed. */
 export async function fillSignIn(page: Page, who: Credentials): Promise<void> {
   await visible(page, 'welcome-step');
-  await page.getByTestId('to-login').click();
+  await press(page, 'to-login');
   await visible(page, 'login-step');
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
-  await page.getByTestId('login-submit').click();
+  await typeInto(page, 'login-email', who.email);
+  await typeInto(page, 'login-password', who.password);
+  await press(page, 'login-submit');
 }
 
 /** From the welcome step through the sign-in screen to the main view. */

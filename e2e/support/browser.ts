@@ -43,23 +43,44 @@ export async function launch(extraArgs: readonly string[] = []): Promise<Browser
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
+/**
+ * The two kinds of browser the app is used in: a phone's narrow window, pressed by touch, and a computer's
+ * wide one with a mouse and no touch.
+ */
+export const DEVICES = {
+  phone: { width: 412, height: 860, touch: true },
+  desktop: { width: 1280, height: 800, touch: false },
+} as const;
+
+export type Device = keyof typeof DEVICES;
+
 export interface LocalContextOptions {
   /** The browser's language, which the app takes as the device's. */
   locale?: string;
   /** The browser's zoom: 2 draws the page at 200%, in a window half as many CSS pixels wide and high. */
   zoom?: number;
+  /** A phone (the default) or a computer. */
+  device?: Device;
 }
+
+const touchContexts = new WeakSet<BrowserContext>();
+
+/** Whether the page's browser is pressed by touch (a phone) rather than with a mouse. */
+export const touchInput = (page: Page) => touchContexts.has(page.context());
 
 /** A fresh context that aborts every request leaving the machine. */
 export async function newLocalContext(
   browser: Browser,
-  { locale = 'fi-FI', zoom = 1 }: LocalContextOptions = {},
+  { locale = 'fi-FI', zoom = 1, device = 'phone' }: LocalContextOptions = {},
 ): Promise<BrowserContext> {
+  const { width, height, touch } = DEVICES[device];
   const context = await browser.newContext({
-    viewport: { width: Math.round(412 / zoom), height: Math.round(860 / zoom) },
+    viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
     deviceScaleFactor: zoom,
+    hasTouch: touch,
     locale,
   });
+  if (touch) touchContexts.add(context);
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname))

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
+import { tapOutsideProps } from '../../platform/keyboard/tapOutside';
 import { useInertBehind } from '../../platform/modalInert';
 
 export interface DialogFrameProps {
@@ -10,8 +11,11 @@ export interface DialogFrameProps {
   label: string;
   /** The platform's back press while the dialog is shown (Android delivers it to the modal). */
   onRequestClose: () => void;
-  /** A tap on the veil or on the box outside its controls; without it such taps do nothing. */
-  onTapOutside?: () => void;
+  /**
+   * A tap on the veil or on the box outside its controls, told where the press began; without it such taps
+   * do nothing.
+   */
+  onTapOutside?: (pressStart: unknown) => void;
   children: ReactNode;
   testID: string;
 }
@@ -26,9 +30,7 @@ export function DialogFrame(props: DialogFrameProps) {
   useInertBehind(visible);
   // Taps outside the controls are caught by the touch responder, not by a pressable: the veil and the
   // box stay out of the Tab order and the accessibility tree has nothing to read there.
-  const tapProps = onTapOutside
-    ? { onStartShouldSetResponder: () => true, onResponderRelease: onTapOutside }
-    : {};
+  const tapProps = onTapOutside ? tapOutsideProps(onTapOutside) : {};
   return (
     <Modal
       transparent

@@ -33,7 +33,7 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
     <DialogFrame
       visible={visible}
       onRequestClose={onClose}
-      onTapOutside={() => keyboard.dismiss()}
+      onTapOutside={(pressStart) => keyboard.dismissAfterTap(pressStart)}
       label={Strings.FEEDBACK}
       testID="feedback-dialog"
     >

@@ -8,11 +8,21 @@ function isTextField(target: EventTarget | null): boolean {
   return target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable;
 }
 
+function dismiss(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && isTextField(active)) active.blur();
+}
+
 export const keyboard = {
-  dismiss() {
-    if (typeof document === 'undefined') return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && isTextField(active)) active.blur();
+  dismiss,
+  dismissAfterTap(pressStart) {
+    // A mouse press focuses the field it lands on before the area around the field sees its release.
+    if (typeof Element !== 'undefined' && pressStart instanceof Element) {
+      const field = pressStart.closest('input, textarea, [contenteditable="true"]');
+      if (field) return;
+    }
+    dismiss();
   },
   addListener(event, cb) {
     if (typeof document === 'undefined') return () => undefined;

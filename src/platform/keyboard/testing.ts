@@ -10,6 +10,9 @@ export function createKeyboardDouble() {
     dismiss() {
       dismissals += 1;
     },
+    dismissAfterTap() {
+      dismissals += 1;
+    },
     addListener(event, cb) {
       listeners.get(event)?.add(cb);
       return () => {

@@ -1,13 +1,13 @@
 // The journey's self-introduction: a few words for the community, saved each time the field is left.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../../app/navigator/types';
 import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
 import { dialogs } from '../../../platform/dialogs';
-import { keyboard } from '../../../platform/keyboard';
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import * as types from '../../../store/actionTypes';
 import { action } from '../../../store/actions';
 import type { AppDispatch, RootState } from '../../../store';
@@ -58,12 +58,7 @@ export function B21Introduce({ route, navigation }: ScreenProps) {
   return (
     <JourneyScreen testID="journey-introduce">
       <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
-        <View
-          style={styles.innerContainer}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => keyboard.dismiss()}
-          testID="journey-introduce-panel"
-        >
+        <KeyboardDismissArea style={styles.innerContainer} testID="journey-introduce-panel">
           <Text style={styles.innerContainerTitle} accessibilityRole="header">
             {Strings.INTRODUCE_YOURSELF}
           </Text>
@@ -81,7 +76,7 @@ export function B21Introduce({ route, navigation }: ScreenProps) {
             style={[styles.textInputP2nh, local.field]}
             testID="journey-introduce-text"
           />
-        </View>
+        </KeyboardDismissArea>
       </ScrollView>
       <JourneyArrowButton onPress={nextStep} testID="journey-introduce-next" />
     </JourneyScreen>

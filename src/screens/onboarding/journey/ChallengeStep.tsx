@@ -15,7 +15,7 @@ import {
 } from '../../../helpers/labels';
 import { Strings } from '../../../i18n';
 import { dialogs } from '../../../platform/dialogs';
-import { keyboard } from '../../../platform/keyboard';
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { DropdownSelector } from '../../../platform/select';
 import * as types from '../../../store/actionTypes';
 import { action } from '../../../store/actions';
@@ -162,11 +162,7 @@ function ChallengeStep({ member, route, navigation }: ScreenProps & { member: Me
               testID={`${member.testID}-subtype`}
             />
             <Text style={styles.innerContainerText}>{Strings[member.prompt] as string}</Text>
-            <View
-              style={local.band}
-              onStartShouldSetResponder={() => true}
-              onResponderRelease={() => keyboard.dismiss()}
-            >
+            <KeyboardDismissArea style={local.band}>
               {codeAndCare ? (
                 <>
                   <TextInput
@@ -192,7 +188,7 @@ function ChallengeStep({ member, route, navigation }: ScreenProps & { member: Me
                 </>
               ) : null}
               {relationshipChoice}
-            </View>
+            </KeyboardDismissArea>
             <Text style={styles.innerContainerText}>{Strings.DESC_CAUSED}</Text>
             <TextInput
               value={description}

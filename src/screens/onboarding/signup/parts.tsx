@@ -18,7 +18,7 @@ import { PlatformTouchable } from '../../../components/PlatformTouchable';
 import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
 import { Icons } from '../../../img';
-import { keyboard } from '../../../platform/keyboard';
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import {
   MaterialSwitch,
   MaterialThemeProvider,
@@ -107,13 +107,9 @@ export function PanelStep({
     <MaterialThemeProvider theme={blackTextTheme}>
       <View style={styles.container} testID={testID}>
         <StepBackground width={layout.bgWidth} height={layout.bgHeight} />
-        <View
-          style={[styles.innerContainer, local.panel]}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => keyboard.dismiss()}
-        >
+        <KeyboardDismissArea style={[styles.innerContainer, local.panel]}>
           <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
-        </View>
+        </KeyboardDismissArea>
         {indicator}
       </View>
     </MaterialThemeProvider>
@@ -137,11 +133,7 @@ export function AccountScreen({ layout, busy, nav, children, testID }: AccountSc
   return (
     <LoadingContainer style={styles.container} loading={busy} testID={testID}>
       <StepBackground width={layout.bgWidth} height={layout.bgHeight} />
-      <View
-        style={local.fill}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => keyboard.dismiss()}
-      >
+      <KeyboardDismissArea style={local.fill}>
         <KeyboardAvoidingView style={local.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
             <Image
@@ -153,7 +145,7 @@ export function AccountScreen({ layout, busy, nav, children, testID }: AccountSc
             <View style={local.body}>{children}</View>
           </ScrollView>
         </KeyboardAvoidingView>
-      </View>
+      </KeyboardDismissArea>
       <NavigationButtons {...nav} testID={nav.testID ?? `${testID}-nav`} />
     </LoadingContainer>
   );

@@ -7,6 +7,7 @@ import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
 import { failureText } from '../checkFailure';
 import { dialogs } from '../../../platform/dialogs';
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { keyboard } from '../../../platform/keyboard';
 import { MaterialThemeProvider } from '../../../platform/material';
 import { MaterialTextInput, type MaterialTextInputHandle } from '../../../platform/material/textInput';
@@ -110,12 +111,7 @@ export function B4Step({ navigation, values, changeValues }: OnboardingScreenPro
     <MaterialThemeProvider theme={blackTextTheme}>
       <View style={styles.container} testID="nickname-step">
         <StepBackground width={values.bgWidth} height={values.bgHeight} />
-        <View
-          style={[styles.innerContainer, local.panel]}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => keyboard.dismiss()}
-          testID="nickname-panel"
-        >
+        <KeyboardDismissArea style={[styles.innerContainer, local.panel]} testID="nickname-panel">
           <ScrollView keyboardShouldPersistTaps="handled">
             <Text style={styles.innerContainerTitle} accessibilityRole="header">
               {Strings.JOIN_US}
@@ -141,7 +137,7 @@ export function B4Step({ navigation, values, changeValues }: OnboardingScreenPro
               testID="invitation-code-input"
             />
           </ScrollView>
-        </View>
+        </KeyboardDismissArea>
         <View style={[styles.navContainer, local.buttons]}>
           <StepButton
             label={Strings.BUTTON_EMAIL_SIGN}

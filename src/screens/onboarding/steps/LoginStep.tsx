@@ -7,6 +7,7 @@ import { NavigationButtons } from '../../../components/NavigationButtons';
 import { PlatformTouchable } from '../../../components/PlatformTouchable';
 import { Strings } from '../../../i18n';
 import { dialogs } from '../../../platform/dialogs';
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { keyboard } from '../../../platform/keyboard';
 import type { MaterialTextInputHandle } from '../../../platform/material';
 import { action } from '../../../store/actions';
@@ -83,12 +84,7 @@ export function LoginStep({ navigation, values, changeValues }: OnboardingScreen
   return (
     <LoadingContainer style={styles.container} loading={busy} testID="login-step">
       <StepBackground width={values.bgWidth} height={values.bgHeight} />
-      <View
-        style={local.fill}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => keyboard.dismiss()}
-        testID="login-background"
-      >
+      <KeyboardDismissArea style={local.fill} testID="login-background">
         <KeyboardAvoidingView style={local.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
             <Image
@@ -148,7 +144,7 @@ export function LoginStep({ navigation, values, changeValues }: OnboardingScreen
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
-      </View>
+      </KeyboardDismissArea>
       <NavigationButtons previous={() => navigation.goBack()} testID="login-nav" />
     </LoadingContainer>
   );

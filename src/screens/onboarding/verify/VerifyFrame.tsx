@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AuthStyles } from '../../../components/AuthStyles';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { NavigationButtons, type NavigationButtonsProps } from '../../../components/NavigationButtons';
-import { keyboard } from '../../../platform/keyboard';
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { useWindowSize } from '../../../platform/screen';
 import type { LayoutSizes } from '../OnboardingValues';
 import { pictures } from '../pictures';
@@ -35,11 +35,7 @@ export function VerifyFrame({
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <View
-        style={local.fill}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => keyboard.dismiss()}
-      >
+      <KeyboardDismissArea style={local.fill}>
         <Image
           source={pictures.whiteLogo.source}
           style={[local.logo, { width: layout.logoWidth, height: layout.logoHeight }]}
@@ -51,7 +47,7 @@ export function VerifyFrame({
             {children}
           </ScrollView>
         </View>
-      </View>
+      </KeyboardDismissArea>
       <NavigationButtons {...nav} testID={`${testID}-nav`} />
     </LoadingContainer>
   );

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { RoundedButton } from '../../../components/profile/RoundedButton';
 import { TextField } from '../../../components/TextField';
 import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
+import { keyboard } from '../../../platform/keyboard';
 import * as types from '../../../store/actionTypes';
 import { action } from '../../../store/actions';
 import type { AppDispatch } from '../../../store/createAppStore';
@@ -20,7 +22,7 @@ export function SetupHelperRoleView() {
   const [code, setCode] = useState('');
   return (
     <LoadingContainer loading={busy} testID="setup-helper">
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.content}>
         <Text style={styles.text}>{Strings.FRIEND_HAS_INVITED_YOU}</Text>
         <TextField
           inputProps={{
@@ -28,7 +30,7 @@ export function SetupHelperRoleView() {
             onChangeText: setCode,
             placeholder: Strings.PLACEHOLDER_ACTIVATION_CODE,
             autoCapitalize: 'none',
-            onSubmitEditing: Keyboard.dismiss,
+            onSubmitEditing: () => keyboard.dismiss(),
           }}
           accessibilityLabel={Strings.PLACEHOLDER_ACTIVATION_CODE}
           color={Colors.NEUTRAL_MAIN}
@@ -46,7 +48,7 @@ export function SetupHelperRoleView() {
           style={styles.save}
           testID="setup-save"
         />
-      </Pressable>
+      </KeyboardDismissArea>
     </LoadingContainer>
   );
 }
