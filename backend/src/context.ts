@@ -1,7 +1,7 @@
 // What every route reads: the current state (replaced whole on a reset), the tokens, push, the settings.
 import type { FastifyRequest } from 'fastify';
 
-import type { AttemptLimiter } from './attempts';
+import type { Limiter } from './attempts';
 import { ApiError } from './errors';
 import type { PushHub } from './push';
 import { ROLES, type Role } from './reference';
@@ -30,8 +30,8 @@ export interface Ctx {
   /** Access tokens that the stand-in Facebook dialog issued, by Facebook user id. */
   readonly facebookTokens: TokenStore<string>;
   readonly push: PushHub;
-  /** Failed sign-ins and code attempts, per account and per client. */
-  readonly attempts: AttemptLimiter;
+  /** Failed sign-ins and code attempts per account and per client, and the rates of writes. */
+  readonly attempts: Limiter;
   readonly settings: Settings;
   now(): Date;
   nowIso(): string;

@@ -2,9 +2,10 @@
 import cors from '@fastify/cors';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 
-import { AttemptLimiter, DEFAULT_ATTEMPT_LIMITS } from './attempts';
+import { DEFAULT_ATTEMPT_LIMITS, Limiter } from './attempts';
 import { parseRole, type Ctx } from './context';
 import { ApiError } from './errors';
+import { redactUrl } from './logLines';
 import { isLocalOrigin } from './origins';
 import { Overrides } from './overrides';
 import { PushHub } from './push';
@@ -37,16 +38,6 @@ export interface BuildOptions {
   template?: SeedTemplate;
 }
 
-/** Paths with secrets in them (reset codes, support codes, device ids) are logged without them. */
-export function redactPath(url: string): string {
-  return url
-    .replace(/^\/password-resets\/[^/?]+/, '/password-resets/…')
-    .replace(/^\/invitations\/(?!\d+\/)[^/?]+\/acceptance/, '/invitations/…/acceptance')
-    .replace(/^\/devices\/[^/?]+/, '/devices/…')
-    .replace(/device_id=[^&]*/, 'device_id=…')
-    .replace(/token=[^&]*/, 'token=…');
-}
-
 export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
   const settings: Settings = { ...readSettings({}), ...options.settings };
   const template = options.template ?? (await loadSeed(settings.seedFile));
@@ -56,7 +47,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const facebookTokens = new TokenStore<string>(settings.facebookTokenTtlSeconds, () => now().getTime());
   const push = new PushHub();
   const overrides = new Overrides();
-  const attempts = new AttemptLimiter({ ...DEFAULT_ATTEMPT_LIMITS }, () => now().getTime());
+  const attempts = new Limiter({ ...DEFAULT_ATTEMPT_LIMITS }, () => now().getTime());
   const ctx: Ctx = {
     get state() {
       return state;
@@ -76,8 +67,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     facebookTokens.clear();
     push.clearRegistrations();
     overrides.clear();
-    attempts.clear();
-    attempts.limits = { ...DEFAULT_ATTEMPT_LIMITS };
+    attempts.reset();
   };
 
   const app = Fastify({
@@ -160,7 +150,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
 
   app.addHook('onResponse', async (request, reply) => {
     request.log.info(
-      `${request.method} ${redactPath(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      `${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
     );
   });
 

@@ -211,8 +211,6 @@ export interface PasswordResetRow {
   code: string;
   userId: number;
   expiresAt: number;
-  /** Wrong codes tried while this one was open. */
-  wrongTries: number;
 }
 
 export interface State {

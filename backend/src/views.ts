@@ -1,4 +1,6 @@
 // The records as the app reads them. Another user's record holds only what its owner lets the viewer see.
+import { createHash } from 'node:crypto';
+
 import { CONDITION_PRIVACY_FIELDS, PRIVATE_FIELDS } from './reference';
 import {
   areConnected,
@@ -7,6 +9,7 @@ import {
   type ChatRow,
   type ConditionRow,
   type ConnectionRow,
+  type Coordinates,
   type HelpRequestRow,
   type InvitationRow,
   type MembershipRow,
@@ -42,10 +45,36 @@ export function membershipView(state: State, m: MembershipRow): Json {
   };
 }
 
-function withCoordinates(record: Json, user: UserRow, show: (field: string) => boolean): void {
+/** About 500 m of latitude; a cell's width in longitude is as many metres at its own latitude. */
+const CELL_DEGREES = 0.0045;
+
+/**
+ * A point anywhere in the grid cell of about 500 m that holds the position: the cell tells no more of
+ * where the user is, and a point fixed per user within it keeps the markers of one cell apart and does
+ * not move between fetches.
+ */
+export function coarsened(point: Coordinates, userId: number): Coordinates {
+  const digest = createHash('sha256').update(`position ${userId}`).digest();
+  const within = (byte: number) => 0.15 + (0.7 * byte) / 255;
+  const row = Math.floor(point.latitude / CELL_DEGREES);
+  const latitude = (row + within(digest[0] ?? 0)) * CELL_DEGREES;
+  const middle = ((row + 0.5) * CELL_DEGREES * Math.PI) / 180;
+  const width = CELL_DEGREES / Math.max(0.01, Math.cos(middle));
+  const longitude = (Math.floor(point.longitude / width) + within(digest[1] ?? 0)) * width;
+  const round = (n: number) => Math.round(n * 1e6) / 1e6;
+  return { latitude: round(Math.min(90, latitude)), longitude: round(Math.min(180, longitude)) };
+}
+
+/** Positions as the viewer may see them: exact for their owner, coarsened for everyone else. */
+function withCoordinates(
+  record: Json,
+  user: UserRow,
+  viewerId: number,
+  show: (field: string) => boolean,
+): void {
   for (const field of ['gps_coordinates', 'address_coordinates'] as const) {
     const value = user[field];
-    if (value && show(field)) record[field] = { ...value };
+    if (value && show(field)) record[field] = viewerId === user.id ? { ...value } : coarsened(value, user.id);
   }
 }
 
@@ -89,7 +118,7 @@ export function ownRecord(state: State, user: UserRow): Json {
     notice_skippable: user.notice_skippable,
   };
   if (user.country !== null) record.country = user.country;
-  withCoordinates(record, user, () => true);
+  withCoordinates(record, user, user.id, () => true);
   if (user.verificationCode !== null) record.verification_code = 'pending';
   return record;
 }
@@ -126,7 +155,7 @@ export function userView(state: State, viewerId: number, user: UserRow): Json {
     if (show(field)) record[field] = structuredClone(user[field]);
   }
   if (show('pets')) record.pets_description = user.pets_description;
-  withCoordinates(record, user, show);
+  withCoordinates(record, user, viewerId, show);
   const bookmarks = state.bookmarks.filter((b) => b.ownerId === viewerId && b.userId === user.id);
   const plain = bookmarks.find((b) => b.organizationId === null);
   if (plain) record.bookmark_id = plain.id;

@@ -98,11 +98,59 @@ describe('another user’s record holds what its owner lets the viewer see', () 
       { token: await server.login('ville') },
     );
     const aino = listAt(close.json, 'data').find((u) => u.id === ainoId);
-    expect(aino).toMatchObject({
-      city: 'Tampere',
-      gps_coordinates: { latitude: 61.4981, longitude: 23.761 },
-    });
+    expect(aino).toMatchObject({ city: 'Tampere', gps_coordinates: expect.any(Object) });
     expect(aino).not.toHaveProperty('phone_number');
+  });
+});
+
+describe('positions', () => {
+  // Olli shows both his device position and his home's to everyone; Mikko is his helper, Ville a stranger.
+  const exact = {
+    gps_coordinates: { latitude: 61.4962, longitude: 23.7638 },
+    address_coordinates: { latitude: 61.4948, longitude: 23.7571 },
+  };
+  type Point = { latitude: number; longitude: number };
+  const metres = (a: Point, b: Point) =>
+    Math.hypot(
+      (a.latitude - b.latitude) * 111320,
+      (a.longitude - b.longitude) * 111320 * Math.cos((a.latitude * Math.PI) / 180),
+    );
+  const positions = (record: Record<string, unknown> | undefined) => ({
+    gps_coordinates: record?.gps_coordinates,
+    address_coordinates: record?.address_coordinates,
+  });
+
+  test('others see a point near the user’s, the same in every record and list; the owner the exact one', async () => {
+    const olli = await server.login('olli');
+    const own = at((await server.call('GET', '/users/me', { token: olli })).json, 'data') as Record<
+      string,
+      unknown
+    >;
+    expect(positions(own)).toEqual(exact);
+    const olliId = Number(own.id);
+    const [ville, mikko] = [await server.login('ville'), await server.login('mikko')];
+    const record = async (token: string) =>
+      at((await server.call('GET', `/users/${olliId}`, { token })).json, 'data') as Record<string, unknown>;
+    const seen = positions(await record(ville));
+    const closeBy = listAt(
+      (await server.call('GET', '/users/close-by?latitude=61.4978&longitude=23.761', { token: ville })).json,
+      'data',
+    ).find((u) => u.id === olliId);
+    const connection = listAt(
+      (await server.call('GET', '/connections/', { token: mikko })).json,
+      'data',
+    ).find((c) => at(c, 'needer.id') === olliId);
+    expect([positions(await record(ville)), positions(closeBy), positions(await record(mikko))]).toEqual([
+      seen,
+      seen,
+      seen,
+    ]);
+    expect(positions(at(connection, 'needer') as Record<string, unknown>)).toEqual(seen);
+    for (const field of ['gps_coordinates', 'address_coordinates'] as const) {
+      const distance = metres(seen[field] as Point, exact[field]);
+      expect(distance).toBeGreaterThan(0);
+      expect(distance).toBeLessThan(750);
+    }
   });
 });
 

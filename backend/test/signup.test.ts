@@ -60,26 +60,16 @@ describe('invitation codes', () => {
 describe('mailed codes', () => {
   const { email } = demoUser('sanna');
 
-  test('five wrong reset codes retire the open code; a new request mails one that works', async () => {
+  test('a second request leaves the first code valid; a used code retires every code of the user', async () => {
     await server.call('POST', '/password-resets/', { body: { email } });
-    const code = await mailTo(email);
-    for (let i = 0; i < 5; i += 1) {
-      const wrong = await server.call('PATCH', `/password-resets/WRONG${i}`, {
-        body: { password: 'Uusi-salasana-1' },
-      });
-      expect(wrong.status).toBe(404);
-    }
-    const retired = await server.call('PATCH', `/password-resets/${code}`, {
-      body: { password: 'Uusi-salasana-1' },
-    });
-    expect(retired.status).toBe(404);
-
+    const first = await mailTo(email);
     await server.call('POST', '/password-resets/', { body: { email } });
-    const next = await mailTo(email);
-    const changed = await server.call('PATCH', `/password-resets/${next}`, {
-      body: { password: 'Uusi-salasana-1' },
-    });
-    expect(changed.status).toBe(204);
+    const second = await mailTo(email);
+    expect(second).not.toBe(first);
+    const reset = (code: string) =>
+      server.call('PATCH', `/password-resets/${code}`, { body: { password: 'Uusi-salasana-1' } });
+    expect((await reset(first)).status).toBe(204);
+    expect((await reset(second)).status).toBe(404);
   });
 
   test.each([

@@ -40,6 +40,8 @@ export interface CallOptions {
   /** false leaves out X-API-Version; a text sends that value. */
   version?: string | false;
   headers?: Record<string, string>;
+  /** The client's own address, another of the loopback's (127.0.0.2) for a second client. */
+  from?: string;
 }
 
 interface SeedUser {
@@ -66,20 +68,24 @@ export function call(base: string, method: string, urlPath: string, o: CallOptio
   const payload = o.raw ?? (o.body === undefined ? undefined : JSON.stringify(o.body));
   if (payload !== undefined) headers['Content-Length'] = String(Buffer.byteLength(payload));
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${base}${urlPath}`, { method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json: unknown;
-        try {
-          json = text === '' ? undefined : JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
-      });
-    });
+    const req = httpRequest(
+      `${base}${urlPath}`,
+      { method, headers, agent: false, localAddress: o.from },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let json: unknown;
+          try {
+            json = text === '' ? undefined : JSON.parse(text);
+          } catch {
+            json = undefined;
+          }
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+        });
+      },
+    );
     req.on('error', reject);
     if (payload !== undefined) req.write(payload);
     req.end();

@@ -25,11 +25,6 @@ import { ownRecord } from '../views';
 
 const RESET_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const RESET_CODE_TTL_MS = 3600 * 1000;
-/**
- * Wrong reset codes tried while a code is open; then it is retired. A wrong code names no account, so
- * each counts against every open code: guessing cannot outlast five tries.
- */
-export const RESET_CODE_TRIES = 5;
 
 const basicLogin = z.object({
   email: z.string().min(1, 'required').max(200),
@@ -136,17 +131,18 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/auth/basic', open, async (request) => {
     const body = parseBody(basicLogin, request.body);
     const account = body.email.trim().toLowerCase();
-    ctx.attempts.check('sign-in', request.ip, account);
+    // Counted before the hash is awaited: sign-ins in flight together are limited as a sequence is.
+    const attempt = ctx.attempts.reserve('sign-in', request.ip, account);
     const user = userByEmail(ctx.state, body.email);
     const ok =
       user && user.passwordHash !== null
         ? await verifyPassword(body.password, user.passwordHash)
         : await verifyAgainstNothing(body.password);
     if (!user || !ok) {
-      ctx.attempts.failed('sign-in', request.ip, account);
+      attempt.failed();
       throw new ApiError('INVALID_CREDENTIALS', { message: 'Wrong e-mail address or password' });
     }
-    ctx.attempts.succeeded('sign-in', account);
+    attempt.succeeded();
     return signIn(ctx, user, body.accepted_tac);
   });
 
@@ -202,6 +198,18 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       errors.organization_id = 'unknown organisation';
     }
     if (Object.keys(errors).length > 0) throw invalidData(errors);
+    ctx.attempts.write('registration', request.ip);
+    const passwordHash = facebookId === null ? await hashPassword(body.password ?? '') : null;
+    // Another registration may have taken the name or the address while the hash was made.
+    const lateErrors: Record<string, string> = {};
+    if (nameTaken(ctx, name)) lateErrors.name = 'already taken';
+    if (facebookId === null && userByEmail(ctx.state, body.email ?? '')) lateErrors.email = 'already taken';
+    if (needer && userBySupportCode(ctx.state, body.invitation_code ?? '') !== needer)
+      lateErrors.activation_code = 'unknown code';
+    if (facebookId !== null && ctx.state.users.some((u) => u.facebookId === facebookId)) {
+      throw new ApiError('USER_ALREADY_EXISTS', { message: 'This Facebook user has an account already' });
+    }
+    if (Object.keys(lateErrors).length > 0) throw invalidData(lateErrors);
 
     const email = facebookId === null ? (body.email ?? '').trim() : null;
     const role: Role = body.role;
@@ -221,7 +229,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
         body.allow_user_privacy_address_coordinates === undefined
           ? {}
           : { address_coordinates: body.allow_user_privacy_address_coordinates },
-      passwordHash: facebookId === null ? await hashPassword(body.password ?? '') : null,
+      passwordHash,
       facebookId,
       termsAccepted: false,
       verificationCode: null,
@@ -280,14 +288,14 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = userByEmail(ctx.state, body.email);
     if (!user || user.email === null)
       throw new ApiError('NO_USER_FOUND', { message: 'No user with this e-mail address' });
+    ctx.attempts.write('reset-request', user.id);
     let code = '';
     for (let i = 0; i < 8; i += 1) code += RESET_CODE_ALPHABET[randomInt(RESET_CODE_ALPHABET.length)];
-    ctx.state.passwordResets = ctx.state.passwordResets.filter((r) => r.userId !== user.id);
+    // Codes mailed before stay valid: anyone may ask for a reset, so asking must not cancel the user's.
     ctx.state.passwordResets.push({
       code,
       userId: user.id,
       expiresAt: ctx.now().getTime() + RESET_CODE_TTL_MS,
-      wrongTries: 0,
     });
     sendMail(ctx, user.email, 'password-reset', code);
     return reply.code(204).send();
@@ -302,13 +310,13 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const reset = ctx.state.passwordResets.find((r) => r.code === code);
     const user = reset && ctx.state.users.find((u) => u.id === reset.userId);
     if (!reset || !user) {
-      for (const open of ctx.state.passwordResets) open.wrongTries += 1;
-      ctx.state.passwordResets = ctx.state.passwordResets.filter((r) => r.wrongTries < RESET_CODE_TRIES);
+      // A wrong code names no account: it counts against the client that sent it, never a user's code.
       ctx.attempts.failed('reset-code', request.ip);
       throw new ApiError('404', { message: 'Unknown or expired reset code' });
     }
+    // Retired before the hash is awaited, so that a code is used once however many requests bring it.
+    ctx.state.passwordResets = ctx.state.passwordResets.filter((r) => r.userId !== user.id);
     user.passwordHash = await hashPassword(body.password);
-    ctx.state.passwordResets = ctx.state.passwordResets.filter((r) => r !== reset);
     ctx.tokens.revoke(user.id);
     return reply.code(204).send();
   });

@@ -42,7 +42,8 @@ const chatBody = z.discriminatedUnion('type', [
   }),
 ]);
 
-const messageBody = z.object({ message: z.string().max(5000) });
+// A message of blanks is one the app sends; an empty one is not a message.
+const messageBody = z.object({ message: z.string().min(1, 'required').max(5000) });
 
 /** The role the creator of a group takes part in: a peer group's role, else the needer whose group it is. */
 function creatorRole(types: readonly string[]): Role {
@@ -157,6 +158,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
       const existing = ctx.state.chats.find((c) => c.type === body.type && sameMembers(c, members));
       if (existing) return { data: chatView(ctx.state, existing) };
     }
+    if (body.type === 'group') ctx.attempts.write('group-chat', me.id);
     const chat: ChatRow = {
       id: newId(ctx.state),
       type: body.type,
@@ -179,6 +181,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
     const me = viewer(ctx, request);
     const chat = chatOf(me, request.params.id);
     const body = parseBody(messageBody, request.body);
+    ctx.attempts.write('message', me.id);
     return reply.code(201).send({ data: postMessage(ctx, chat, me, body.message) });
   });
 }

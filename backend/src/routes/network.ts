@@ -299,6 +299,7 @@ export function networkRoutes(app: FastifyInstance, ctx: Ctx): void {
       request.body,
     );
     if (!userById(ctx.state, body.user_id)) throw invalidData({ user_id: 'no such user' });
+    ctx.attempts.write('abuse-report', me.id);
     const row = { id: newId(ctx.state), userId: me.id, at: ctx.nowIso(), body };
     ctx.state.abuseReports.push(row);
     return reply.code(201).send({ data: { id: row.id } });

@@ -150,6 +150,7 @@ export function requestRoutes(app: FastifyInstance, ctx: Ctx): void {
     const me = viewer(ctx, request);
     if (!me.roles.includes('needer')) throw forbidden('Help is asked in the needer role');
     const body = parseBody(helpRequestBody, request.body);
+    ctx.attempts.write('help-request', me.id);
     const row: HelpRequestRow = {
       id: newId(ctx.state),
       userId: me.id,

@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { DEFAULT_WRITE_LIMITS, type WriteKind } from '../attempts';
 import type { Ctx } from '../context';
 import { notFound } from '../errors';
 import { lastMailTo } from '../mail';
@@ -9,6 +10,8 @@ import { overrideSchema, type Overrides } from '../overrides';
 import { userByEmail, userById, type UserRow } from '../state';
 import { parseBody, parseId } from '../validation';
 import { postMessage } from './chats';
+
+const WRITE_KINDS = Object.keys(DEFAULT_WRITE_LIMITS) as WriteKind[];
 
 const someone = z.object({ email: z.string().optional(), user_id: z.number().int().optional() });
 
@@ -74,6 +77,20 @@ export function testSwitchRoutes(
       perClient: body.per_client ?? limits.perClient,
       windowSeconds: body.window_seconds ?? limits.windowSeconds,
     };
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/write-limits', open, async (request, reply) => {
+    const max = z.number().int().min(1).optional();
+    const body = parseBody(
+      z.object(Object.fromEntries(WRITE_KINDS.map((kind) => [kind.replace('-', '_'), max]))),
+      request.body,
+    ) as Record<string, number | undefined>;
+    for (const kind of WRITE_KINDS) {
+      const wanted = body[kind.replace('-', '_')];
+      if (wanted !== undefined)
+        ctx.attempts.writeLimits[kind] = { ...ctx.attempts.writeLimits[kind], max: wanted };
+    }
     return reply.code(204).send();
   });
 
