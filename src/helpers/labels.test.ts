@@ -6,6 +6,7 @@ import {
   getResponsiveFontSize,
   getTargetTranslation,
   requestText,
+  worryNames,
 } from './labels';
 
 jest.mock('../i18n', () => {
@@ -71,4 +72,29 @@ test.each([
   const { Dimensions } = jest.requireActual('react-native');
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
   expect(getResponsiveFontSize()).toBe(size);
+});
+
+// What the viewer may see of a worry: a hidden or unknown field never reads as another worry's name.
+describe('worryNames', () => {
+  test.each([
+    ['both shown', { super_category: 'syöpä', category: 'rintasyöpä' }, 'Syöpä', 'Rintasyöpä'],
+    ['the category hidden', { super_category: 'syöpä' }, 'Syöpä', null],
+    ['the category empty', { super_category: 'aistit', category: '' }, 'Aistit', null],
+    ['a category this app does not know', { super_category: 'syöpä', category: 'uusi' }, 'Syöpä', null],
+    [
+      'the other-worry kind, which has no categories',
+      { super_category: 'muu', category: 'muu' },
+      'Muu huoli',
+      null,
+    ],
+    ['the super-category hidden too', {}, 'Huoli', null],
+    [
+      'a super-category this app does not know',
+      { super_category: 'uusi', category: 'rintasyöpä' },
+      'Huoli',
+      null,
+    ],
+  ])('%s', (_, worry, superCategory, category) => {
+    expect(worryNames(worry)).toEqual({ superCategory, category });
+  });
 });

@@ -2,7 +2,8 @@
 
 import { Dimensions } from 'react-native';
 
-import { GENDER_CHOICES, HELP_OBJECTS } from '../data/Choices';
+import type { Condition } from '../api/types';
+import { CONDITION_CATEGORIES, GENDER_CHOICES, HELP_OBJECTS } from '../data/Choices';
 import { Strings } from '../i18n';
 
 // These two read the same in every language.
@@ -32,6 +33,22 @@ export function requestText(helpKindId: string, description?: string | null): st
 export function getConditionTranslation(key: string, kind?: string): string {
   const table = kind === 'super' ? Strings.CONDITION_SUPER_CATEGORIES : Strings.CONDITIONS;
   return textIn(table, key) || OTHER_WORRY;
+}
+
+/**
+ * What a viewer is shown of a worry's kind. A field the owner hides from the viewer comes without a value, and
+ * a key this app has no text for names nothing it knows: the super-category then reads as a neutral word, and
+ * the category is left out rather than read as the other-worry category, which it is not.
+ */
+export function worryNames(worry: Pick<Condition, 'super_category' | 'category'>): {
+  superCategory: string;
+  category: string | null;
+} {
+  const superKey = worry.super_category ?? '';
+  const superCategory = textIn(Strings.CONDITION_SUPER_CATEGORIES, superKey) || Strings.WORRY_WITHOUT_NAME;
+  const listed = (CONDITION_CATEGORIES[superKey] ?? []).length > 0;
+  const category = listed ? textIn(Strings.CONDITIONS, worry.category ?? '') : undefined;
+  return { superCategory, category: category || null };
 }
 
 const TARGET_KEYS: Record<string, string> = {

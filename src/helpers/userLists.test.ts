@@ -70,6 +70,11 @@ describe('translateFields', () => {
     expect(original.conditions?.[0]?.super_category).toBe('syöpä');
   });
 
+  it('leaves out a category hidden from the viewer instead of naming it the other worry', () => {
+    const [copy] = translateFields([user(1, 'Aino', { conditions: [{ super_category: 'syöpä' }] })]);
+    expect(copy?.conditions).toEqual([{ super_category: getConditionTranslation('syöpä', 'super') }]);
+  });
+
   it('gives a user without pets an empty list and keeps a user without conditions without any', () => {
     const [copy] = translateFields([user(1, 'Aino')]);
     expect(copy?.pets).toEqual([]);

@@ -1,7 +1,7 @@
 // What the screens listing other users share: their order, their display texts and their search.
 import type { Condition, UserRecord } from '../api/types';
 import { Strings } from '../i18n';
-import { getConditionTranslation, requestText } from './labels';
+import { requestText, worryNames } from './labels';
 import { filterMultipleFields, matchMultipleFields, type Matches, type SearchHit } from './search';
 
 const hasBookmark = (user: UserRecord) => user.bookmark_id !== undefined && user.bookmark_id !== null;
@@ -38,11 +38,14 @@ export function translateFields<T extends UserRecord>(users: readonly T[]): T[] 
     for (const field of HELP_KIND_FIELDS) copy[field] = idList(user[field]).map((id) => requestText(id));
     copy.pets = idList(user.pets).map(petText);
     if (Array.isArray(user.conditions)) {
-      copy.conditions = user.conditions.map((condition: Condition): Condition => ({
-        ...condition,
-        super_category: getConditionTranslation(condition.super_category ?? '', 'super'),
-        category: getConditionTranslation(condition.category ?? ''),
-      }));
+      // Searched by what the rows may show of each worry: a hidden category finds nothing.
+      copy.conditions = user.conditions.map((condition: Condition): Condition => {
+        const names = worryNames(condition);
+        const { category: _hidden, ...rest } = condition;
+        return names.category === null
+          ? { ...rest, super_category: names.superCategory }
+          : { ...rest, super_category: names.superCategory, category: names.category };
+      });
     }
     return copy as T;
   });

@@ -23,6 +23,7 @@ export const profileEn: typeof profileFi = {
   WHO_I_AM_HELPER: 'About me as a supporter',
   WHO_I_AM_VOLUNTEER: 'About me as a volunteer',
   MY_WORRY: 'My worry',
+  WORRY_WITHOUT_NAME: 'A worry',
   INFO: 'Info',
   AGE_GROUP: 'Age group',
   BUTTON_ADD: 'Add',

@@ -22,6 +22,7 @@ export const profileFi = {
   WHO_I_AM_HELPER: 'Minä tukijana',
   WHO_I_AM_VOLUNTEER: 'Minä vapaaehtoisena',
   MY_WORRY: 'Huoleni',
+  WORRY_WITHOUT_NAME: 'Huoli',
   INFO: 'Tiedot',
   AGE_GROUP: 'Ikäryhmä',
   BUTTON_ADD: 'Lisää',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { UserRecord } from '../../../api/types';
 import { setShellServicesForTesting } from '../../../app/shellServices';
 import { createShellStore, ownRecord, renderInStore, shellState } from '../../../app/testing/shellStore';
 import { setToastsForTesting } from '../../../helpers/Toast';
@@ -106,7 +107,7 @@ describe("the buttons on another user's profile", () => {
 });
 
 describe('the networking button sends one request at a time', () => {
-  const OTHER = { id: 5, name: 'Other', roles: ['needer'], privacy: { chat: 'public' } } as const;
+  const OTHER: UserRecord = { id: 5, name: 'Other', roles: ['needer'], privacy: { chat: 'public' } };
   const invitation = (from: number, to: number) => ({
     id: 70,
     inviter: { id: from, name: 'A' },

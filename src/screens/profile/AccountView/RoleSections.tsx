@@ -2,8 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { Condition } from '../../../api/types';
 import { Colors } from '../../../data/Colors';
-import { CONDITION_CATEGORIES } from '../../../data/Choices';
-import { getConditionTranslation, getTargetTranslation } from '../../../helpers/labels';
+import { getTargetTranslation, worryNames } from '../../../helpers/labels';
 import { Strings } from '../../../i18n';
 import { ProfileStyles } from '../ProfileStyles';
 import { EditPicture, FieldIcon, HelpKindList, listOf, type SectionProps } from './sectionParts';
@@ -15,7 +14,7 @@ const described = (text: unknown) =>
 function Worry({ worry, own, index }: { worry: Condition; own: boolean; index: number }) {
   // A worry may come without its own privacy record: it then shows no icons.
   const privacy = own ? worry.privacy : undefined;
-  const listed = (CONDITION_CATEGORIES[worry.super_category ?? ''] ?? []).length > 0;
+  const names = worryNames(worry);
   return (
     <View testID={`worry-${index}`}>
       <Text style={ProfileStyles.subTitle}>{`${Strings.MY_WORRY}: `}</Text>
@@ -30,13 +29,13 @@ function Worry({ worry, own, index }: { worry: Condition; own: boolean; index: n
         ) : null}
       </View>
       <View style={ProfileStyles.line}>
-        {worry.super_category ? (
-          <Text style={ProfileStyles.text}>{getConditionTranslation(worry.super_category, 'super')}</Text>
-        ) : null}
+        <Text style={ProfileStyles.text} testID={`worry-${index}-kind`}>
+          {names.superCategory}
+        </Text>
         <FieldIcon privacy={privacy} field="super_category" />
-        {listed ? (
+        {names.category !== null ? (
           <>
-            <Text style={ProfileStyles.text}>{`, ${getConditionTranslation(worry.category ?? '')}`}</Text>
+            <Text style={ProfileStyles.text}>{`, ${names.category}`}</Text>
             <FieldIcon privacy={privacy} field="category" />
           </>
         ) : null}
