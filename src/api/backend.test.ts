@@ -117,7 +117,7 @@ describe('failure modes', () => {
     expect(await storedSession()).toEqual({ token, deviceId: 'device-1' });
   });
 
-  test('an answer after the time-out: the call has failed; a late token refusal still signs out', async () => {
+  test('a call past its time-out has failed and is aborted: a late answer, a token refusal too, never comes', async () => {
     setTimeoutThresholdForTesting(100);
     await override({ method: 'GET', path: '/announcements/', delay_ms: 300 });
     const slow = await outcome(Api.getAnnouncements(token));
@@ -134,8 +134,8 @@ describe('failure modes', () => {
     expect(!late.ok && late.failure).toBeInstanceOf(RequestTimeoutError);
     expect(forcedLogouts()).toBe(0);
     await pause(700);
-    expect(forcedLogouts()).toBe(1);
-    expect(await storedSession()).toEqual({ token: null, deviceId: null });
+    expect(forcedLogouts()).toBe(0);
+    expect(await storedSession()).toEqual({ token, deviceId: 'device-1' });
   });
 
   test('a refusal of an earlier token leaves the newer session alone', async () => {

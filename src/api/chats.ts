@@ -1,7 +1,7 @@
 // Chats and their messages.
 
 import { AppConfig } from '../config/AppConfig';
-import { callForData, callForList, segment } from './answers';
+import { callForData, callForList, callForRecord, segment } from './answers';
 import { buildHeaders } from './headers';
 import { isChat, isChatMessage } from './records';
 import type { ChatMessage, ChatSpec, ServerChat } from './types';
@@ -54,7 +54,9 @@ export function sendChatMessage(
   chatId: Id,
   message: { message: string; [field: string]: unknown },
 ): Promise<ChatMessage> {
-  return callForData(ENDPOINT_CHATS + segment(chatId) + ENDPOINT_MESSAGES, 'POST', buildHeaders({ token }), {
+  // An answer that is no message is no proof the message was taken.
+  const path = ENDPOINT_CHATS + segment(chatId) + ENDPOINT_MESSAGES;
+  return callForRecord(isChatMessage, 'chat message', path, 'POST', buildHeaders({ token }), {
     message: message.message,
   });
 }

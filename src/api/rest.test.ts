@@ -558,7 +558,7 @@ describe('chats, announcements and service points', () => {
       '/chats/4/messages',
       TOKEN,
       { message: '  ' },
-      'data',
+      'record',
     ],
     ['announcements', () => getAnnouncements(T), 'GET', '/announcements/', TOKEN, undefined, 'list'],
     ['service points', () => getServicePoints(T), 'GET', '/service_point/', TOKEN, undefined, 'list'],

@@ -5,8 +5,8 @@ import { REHYDRATE } from './persistence/rehydrate';
 describe('action vocabulary', () => {
   const entries = Object.entries(types);
 
-  it('holds 169 types, each equal to its own name and none shared', () => {
-    expect(entries).toHaveLength(169);
+  it('holds 170 types, each equal to its own name and none shared', () => {
+    expect(entries).toHaveLength(170);
     for (const [name, value] of entries) expect(value).toBe(name);
     expect(new Set(entries.map(([, value]) => value)).size).toBe(entries.length);
   });

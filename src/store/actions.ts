@@ -202,7 +202,8 @@ export interface ActionPayloads {
   /** The request's id. */
   [types.DELETING_NETWORK_INVITATION]: number;
   [types.DELETE_NETWORK_INVITATION_SUCCESS]: undefined;
-  [types.DELETE_NETWORK_INVITATION_FAILURE]: undefined;
+  /** The request as it was before its withdrawal, put back into the list. */
+  [types.DELETE_NETWORK_INVITATION_FAILURE]: StoredInvitation | undefined;
   /** The invitation code as typed. */
   [types.ADD_RELATIVE]: string;
   [types.ADD_BOOKMARK]: { id: number; type: BookmarkType; neederId?: number; organizationId?: number };
@@ -263,6 +264,8 @@ export interface ActionPayloads {
   [types.SEND_CHAT_MESSAGE_SUCCESS]: { id: number; message: ChatMessage };
   /** The message that was not sent and its chat, so the conversation can give the text back. */
   [types.SEND_CHAT_MESSAGE_FAILURE]: { chatData: ChatSpec; message: OutgoingChatMessage } | undefined;
+  /** A failed message the user took out of the conversation, by its outbox key. */
+  [types.REMOVE_CHAT_MESSAGE]: { key: string };
   [types.ATTEMPT_FETCH_CHAT_MESSAGES]: { chatId: number; authToken?: string | null };
   /** The messages newest first. */
   [types.FETCH_CHAT_MESSAGES_SUCCESS]: { id: number; messages: ChatMessage[] };

@@ -6,6 +6,8 @@ export const chatEn: typeof chatFi = {
   CHAT_SENDING: 'Sending…',
   CHAT_SEND_FAILED: 'The message was not sent',
   CHAT_SEND_AGAIN: 'Send again',
+  CHAT_REMOVE_MESSAGE: 'Remove',
+  CHAT_MESSAGE_LENGTH: '{{count}} / {{max}} characters',
   CHAT_WAITING_FOR_CHAT: 'Loading the conversation. You can send a message once it is open.',
   CHAT_MESSAGES: 'Messages',
   CHAT_NEW_CHAT: 'New chat',

@@ -4,6 +4,8 @@ export const chatFi = {
   CHAT_SENDING: 'Lähetetään…',
   CHAT_SEND_FAILED: 'Viestiä ei lähetetty',
   CHAT_SEND_AGAIN: 'Lähetä uudelleen',
+  CHAT_REMOVE_MESSAGE: 'Poista',
+  CHAT_MESSAGE_LENGTH: '{{count}} / {{max}} merkkiä',
   CHAT_WAITING_FOR_CHAT: 'Keskustelua haetaan. Voit lähettää viestin, kun se on auki.',
   CHAT_MESSAGES: 'Viestit',
   CHAT_NEW_CHAT: 'Uusi keskustelu',

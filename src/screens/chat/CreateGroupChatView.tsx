@@ -16,6 +16,7 @@ import type { TypedUser } from '../../store/selectors/lists';
 import { selectAuthToken, selectRole } from '../../store/selectors/state';
 import type { ScreenProps } from '../../app/navigator/types';
 import { groupChatPayload, isGroupKind } from './participants';
+import { CHAT_TOPIC_MAX } from '../../config/fieldLimits';
 
 /** Asks for a new group chat's subject and creates it with the chosen members. */
 export function CreateGroupChatView({ route, navigation }: ScreenProps) {
@@ -51,6 +52,7 @@ export function CreateGroupChatView({ route, navigation }: ScreenProps) {
         <TextInput
           value={topic}
           onChangeText={setTopic}
+          maxLength={CHAT_TOPIC_MAX}
           placeholder={Strings.GROUP_TOPIC}
           placeholderTextColor={Colors.DARK_GREY}
           autoCapitalize="none"

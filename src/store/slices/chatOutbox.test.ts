@@ -44,6 +44,16 @@ describe('the messages waiting for the server', () => {
       ['a!', 'b'],
     ],
     ['a sign-out drops them', [send('a'), failed('a'), action(types.LOGOUT)], []],
+    [
+      'a failed one removed is gone, the others stay',
+      [send('a'), send('b'), failed('a'), action(types.REMOVE_CHAT_MESSAGE, { key: 'a' })],
+      ['b'],
+    ],
+    [
+      'one still in flight cannot be removed',
+      [send('a'), action(types.REMOVE_CHAT_MESSAGE, { key: 'a' })],
+      ['a'],
+    ],
   ])('%s', (_case, actions, expected) => {
     expect(shape(fold(chatOutboxReducer, actions))).toEqual(expected);
   });

@@ -43,6 +43,11 @@ export function chatOutboxReducer(
       return settleOldest(state, undefined, 'sent');
     case types.SEND_CHAT_MESSAGE_FAILURE:
       return settleOldest(state, action.payload ? keyOf(action.payload.message) : undefined, 'failed');
+    case types.REMOVE_CHAT_MESSAGE:
+      // Only a failed message can go: one in flight may still reach the server.
+      return state.some((entry) => entry.key === action.payload.key && entry.failed)
+        ? state.filter((entry) => entry.key !== action.payload.key || !entry.failed)
+        : state;
     case types.LOGOUT:
       return state.length === 0 ? state : initialChatOutboxState;
     default:

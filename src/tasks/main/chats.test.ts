@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { spawn } from 'redux-saga/effects';
 
 import * as chatsApi from '../../api/chats';
-import { RequestTimeoutError } from '../../api/failures';
+import { RequestTimeoutError, UnreadableAnswerError } from '../../api/failures';
 import type { Chat, ChatMessage, ServerChat, UserRecord } from '../../api/types';
 import NavigationService from '../../helpers/NavigationService';
 import { Strings } from '../../i18n';
@@ -469,6 +469,7 @@ describe('sending', () => {
   test('a time-out while posting fails that message with the time-out; the next one goes as usual', async () => {
     const timeout = new RequestTimeoutError();
     api.sendChatMessage.mockRejectedValueOnce(timeout);
+    api.fetchChatMessages.mockResolvedValueOnce([]);
     start();
     send({ id: 8 }, 'lost?');
     send({ id: 8 }, 'next');
@@ -482,6 +483,47 @@ describe('sending', () => {
     expect(h.store.getState().error.error).toBe(Strings.ERROR_UNKNOWN_ERROR);
     expect(alert).not.toHaveBeenCalled();
     expect(h.find(types.SEND_CHAT_MESSAGE_SUCCESS)).toHaveLength(1);
+  });
+
+  describe.each([
+    ['no answer in time', () => new RequestTimeoutError()],
+    ['an answer that is no message', () => new UnreadableAnswerError('the chat message record is not one')],
+  ])('after %s the messages are fetched before the message is offered again', (_case, failure) => {
+    const held = { ...reply(90, 'earlier'), id: 90 };
+    const withHeld = () =>
+      signedInState((s) => ({
+        ...s,
+        appUser: { ...s.appUser, chats: [chat(8)], messages: [{ id: 8, messages: [held] }] },
+      }));
+
+    test('the server holds it: it counts as sent, with no failure and no alert', async () => {
+      api.sendChatMessage.mockRejectedValueOnce(failure());
+      api.fetchChatMessages.mockResolvedValueOnce([reply(91, 'earlier'), reply(92, 'maybe'), held]);
+      start(withHeld());
+      send({ id: 8 }, 'maybe');
+      await settle();
+      expect(api.fetchChatMessages).toHaveBeenCalledWith(TOKEN, 8);
+      expect(h.find(types.SEND_CHAT_MESSAGE_FAILURE)).toEqual([]);
+      expect(h.find(types.SEND_CHAT_MESSAGE_SUCCESS)[0]?.payload).toEqual({
+        id: 8,
+        message: reply(92, 'maybe'),
+      });
+      expect(h.store.getState().chatOutbox).toEqual([]);
+      expect(h.store.getState().appUser.messages[0]?.messages.map((m) => m.id)).toEqual([91, 92, 90]);
+      expect(h.store.getState().error.error).toBeNull();
+    });
+
+    test('the server lacks it: the message fails and waits to be sent again', async () => {
+      api.sendChatMessage.mockRejectedValueOnce(failure());
+      // An own message of the same text that was there before is not this one.
+      api.fetchChatMessages.mockResolvedValueOnce([{ ...reply(90, 'maybe'), id: 90 }]);
+      start(withHeld());
+      send({ id: 8 }, 'maybe');
+      await settle();
+      expect(h.find(types.SEND_CHAT_MESSAGE_SUCCESS)).toEqual([]);
+      expect(h.find(types.SEND_CHAT_MESSAGE_FAILURE)).toHaveLength(1);
+      expect(h.store.getState().chatOutbox.map((entry) => entry.failed)).toEqual([true]);
+    });
   });
 
   test('a message waiting when another account signs in is not sent with that account', async () => {

@@ -4,7 +4,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, fork, join, put, select, take } from 'redux-saga/effects';
 
 import { createChat, fetchChatMessages, fetchChats, sendChatMessage } from '../../api/chats';
-import { failureCode } from '../../api/failures';
+import { failureCode, RequestTimeoutError, UnreadableAnswerError } from '../../api/failures';
 import type {
   Chat,
   ChatLatest,
@@ -20,6 +20,7 @@ import { Strings } from '../../i18n';
 import { dialogs } from '../../platform/dialogs';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf, type ChatSpec } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
 import { selectAuthToken, selectChats, selectKnownUsers, selectOwnId } from '../../store/selectors/state';
 import { errorField, guarded } from '../guard';
 
@@ -247,12 +248,47 @@ function* createChatFor(chatSpec: NewChatSpec, token: string): SagaIterator {
   return server.id;
 }
 
+/** A failure after which the server may hold the message: no answer in time, or an answer not readable. */
+export const isUnknownOutcome = (failure: unknown): boolean =>
+  failure instanceof RequestTimeoutError || failure instanceof UnreadableAnswerError;
+
+const heldMessageIds = (state: RootState, chatId: number): Set<string> =>
+  new Set(
+    (state.appUser.messages.find((entry) => entry.id === chatId)?.messages ?? []).map((m) => String(m.id)),
+  );
+
+/**
+ * After a send of unknown outcome, the chat's messages are fetched before the message is offered again:
+ * an own message of the same text that was not there before the send is the one sent, and settles it.
+ */
+function* settleFromList(token: string, chatId: number, text: string, heldIds: Set<string>): SagaIterator {
+  let messages: ChatMessage[];
+  try {
+    messages = yield call(fetchChatMessages, token, chatId);
+  } catch {
+    return false;
+  }
+  const ownId: number | undefined = yield select(selectOwnId);
+  const stored = messages.find(
+    (m) =>
+      !heldIds.has(String(m.id)) &&
+      m.message === text &&
+      ownId !== undefined &&
+      String(typeof m.sender === 'object' && m.sender !== null ? m.sender.id : m.sender) === String(ownId),
+  );
+  if (stored) yield put(action(types.SEND_CHAT_MESSAGE_SUCCESS, { id: chatId, message: stored }));
+  yield put(action(types.FETCH_CHAT_MESSAGES_SUCCESS, { id: chatId, messages }));
+  return stored !== undefined;
+}
+
 export function* chatMessageSender(
   taken: SendRequest,
   token: string | null,
   created: CreatedChats,
 ): SagaIterator {
   const { chatData, message } = taken.payload;
+  let sendingTo: number | undefined;
+  let heldIds = new Set<string>();
   try {
     let chatId: number | undefined = chatData.id;
     if (chatData.id === undefined) {
@@ -265,11 +301,17 @@ export function* chatMessageSender(
       }
     }
     if (chatId === undefined) return;
+    sendingTo = chatId;
+    heldIds = yield select(heldMessageIds, chatId);
     const sent: ChatMessage = yield call(sendChatMessage, token ?? '', chatId, { ...message });
     yield put(action(types.SEND_CHAT_MESSAGE_SUCCESS, { id: chatId, message: sent }));
     yield put(action(types.ATTEMPT_FETCH_CHAT_MESSAGES, { chatId }));
   } catch (failure) {
     const unsent = { chatData, message };
+    if (sendingTo !== undefined && isUnknownOutcome(failure)) {
+      const stored: boolean = yield call(settleFromList, token ?? '', sendingTo, message.message, heldIds);
+      if (stored) return;
+    }
     if (failureCode(failure) === '403') {
       yield call([dialogs, dialogs.alert], { message: Strings.CHAT_NOT_ALLOWED });
       yield put(action(types.SEND_CHAT_MESSAGE_FAILURE, unsent, { done: CREATE_CHAT }));

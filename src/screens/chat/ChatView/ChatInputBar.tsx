@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlatformTouchable } from '../../../components/PlatformTouchable';
+import { CHAT_MESSAGE_MAX, nearLimit } from '../../../config/fieldLimits';
 import { Colors } from '../../../data/Colors';
-import { Strings } from '../../../i18n';
+import { replacePlaceholder, Strings } from '../../../i18n';
 import { Icons } from '../../../img';
 
 export interface ChatInputBarProps {
@@ -31,10 +32,20 @@ export function ChatInputBar({ onButtonPress, blockedReason, style }: ChatInputB
           {blockedReason}
         </Text>
       ) : null}
+      {nearLimit(text.length, CHAT_MESSAGE_MAX) ? (
+        <Text style={styles.counter} role="status" testID="chat-input-counter">
+          {replacePlaceholder(
+            replacePlaceholder(Strings.CHAT_MESSAGE_LENGTH, '{{count}}', String(text.length)),
+            '{{max}}',
+            String(CHAT_MESSAGE_MAX),
+          )}
+        </Text>
+      ) : null}
       <View style={styles.bar}>
         <TextInput
           value={text}
           onChangeText={setText}
+          maxLength={CHAT_MESSAGE_MAX}
           multiline
           placeholder={Strings.CHAT_MESSAGE_PLACEHOLDER}
           placeholderTextColor={Colors.DARK_GREY}
@@ -68,6 +79,7 @@ export function ChatInputBar({ onButtonPress, blockedReason, style }: ChatInputB
 
 const styles = StyleSheet.create({
   reason: { color: Colors.NEUTRAL_MAIN, fontSize: 13, paddingHorizontal: 10, paddingVertical: 4 },
+  counter: { color: Colors.NEUTRAL_MAIN, fontSize: 12, textAlign: 'right', paddingHorizontal: 10 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

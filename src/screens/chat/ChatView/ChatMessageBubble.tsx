@@ -16,6 +16,8 @@ export interface ChatMessageBubbleProps {
   /** A message of the user's that the server has not taken yet. */
   status?: 'sending' | 'failed';
   onResend?: () => void;
+  /** Takes a failed message out of the conversation. */
+  onRemove?: () => void;
   testID: string;
 }
 
@@ -28,6 +30,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
   message,
   status,
   onResend,
+  onRemove,
   testID,
 }: ChatMessageBubbleProps) {
   const own = author === 'ME';
@@ -68,6 +71,16 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
             >
               <Text style={styles.resendText}>{Strings.CHAT_SEND_AGAIN}</Text>
             </PlatformTouchable>
+            {onRemove ? (
+              <PlatformTouchable
+                style={[styles.resend, styles.remove]}
+                onPress={onRemove}
+                accessibilityLabel={`${Strings.CHAT_REMOVE_MESSAGE}: ${message}`}
+                testID={`${testID}-remove`}
+              >
+                <Text style={styles.resendText}>{Strings.CHAT_REMOVE_MESSAGE}</Text>
+              </PlatformTouchable>
+            ) : null}
           </View>
         ) : null}
         {status === undefined && time !== undefined ? (
@@ -107,6 +120,7 @@ const styles = StyleSheet.create({
     minHeight: 28,
     justifyContent: 'center',
   },
+  remove: { marginLeft: 6 },
   resendText: { color: Colors.NEUTRAL_MAIN, fontSize: 13, fontWeight: 'bold' },
 });
 

@@ -37,6 +37,8 @@ function open(params: Record<string, unknown>, state: ShellState = {}) {
   return { shell, navigation };
 }
 
+const openEmpty = () =>
+  open({ chatId: 7 }, { appUser: { chats: [withMatti], messages: [{ id: 7, messages: [] }] } });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
 const pressSend = () => fireEvent.press(screen.getByTestId('chat-send'));
 const sends = (shell: ReturnType<typeof open>['shell']) =>
@@ -58,10 +60,7 @@ describe('the conversation', () => {
   });
 
   test('a failed send keeps its text with a way to send it again, into the same chat', () => {
-    const { shell } = open(
-      { chatId: 7 },
-      { appUser: { chats: [withMatti], messages: [{ id: 7, messages: [] }] } },
-    );
+    const { shell } = openEmpty();
     type('Hello');
     pressSend();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
@@ -78,6 +77,29 @@ describe('the conversation', () => {
     expect(again).toEqual({ chatData: { id: 7 }, message: first?.message });
     expect(screen.queryByTestId('chat-message-failed')).toBeNull();
     expect(screen.getByTestId('chat-message-sending')).toBeTruthy();
+  });
+
+  test('a failed message can be removed from the conversation, and is sent no more', () => {
+    const { shell } = openEmpty();
+    type('Too much');
+    pressSend();
+    expect(screen.queryByTestId('chat-message-sending-remove')).toBeNull();
+    act(() => {
+      shell.store.dispatch(action(types.SEND_CHAT_MESSAGE_FAILURE, sends(shell)[0] as never));
+    });
+    fireEvent.press(screen.getByTestId('chat-message-failed-remove'));
+    expect(screen.queryByTestId('chat-message-failed')).toBeNull();
+    expect(shell.store.getState().chatOutbox).toEqual([]);
+    expect(sends(shell)).toHaveLength(1);
+  });
+
+  test('the input takes no more than the server does, and counts near the limit', () => {
+    open({ chatId: 7 }, { appUser: { chats: [withMatti] } });
+    expect(screen.getByTestId('chat-input').props.maxLength).toBe(5000);
+    type('x'.repeat(4499));
+    expect(screen.queryByTestId('chat-input-counter')).toBeNull();
+    type('x'.repeat(4500));
+    expect(textOf('chat-input-counter')).toBe('4500 / 5000 characters');
   });
 
   test('an empty text is not sent; blanks are', () => {

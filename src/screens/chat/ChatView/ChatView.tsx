@@ -150,10 +150,11 @@ export function ChatView({ route, navigation }: ScreenProps) {
           message={item.text}
           status={item.failed ? 'failed' : 'sending'}
           onResend={() => resend(item.entry)}
+          onRemove={() => dispatch(action(types.REMOVE_CHAT_MESSAGE, { key: item.entry.key }))}
           testID={item.failed ? 'chat-message-failed' : 'chat-message-sending'}
         />
       ),
-    [chatType, resend],
+    [chatType, resend, dispatch],
   );
 
   const busy = creating || (isLoadingChat && messageEntry === undefined);

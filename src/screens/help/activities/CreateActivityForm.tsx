@@ -16,9 +16,10 @@ import { formStyles } from '../shared/formStyles';
 import { activityMemberships, startTimeToSend } from '../shared/logic';
 import { SendButton } from '../shared/SendButton';
 import { clock, useSendForm } from '../shared/useSendForm';
+import { ACTIVITY_DESCRIPTION_MAX } from '../../../config/fieldLimits';
 
 export const SEND_ACTIVITY_TAG = busyTag('sendActivity');
-const MAX_LENGTH = 255;
+const MAX_LENGTH = ACTIVITY_DESCRIPTION_MAX;
 
 /** A helper's or volunteer's new activity proposal: what, when and, for a volunteer, in whose name. */
 export function CreateActivityForm({ now = clock }: { now?: () => Date }) {

@@ -9,6 +9,7 @@ import { Strings } from '../../../i18n';
 import { HelpKindIcons } from '../../../img';
 import { layoutAnimation } from '../../../platform/layoutAnimation';
 import { shownHelpKinds, sortedHelpKinds } from '../shared/logic';
+import { HELP_DESCRIPTION_MAX } from '../../../config/fieldLimits';
 
 export interface HelpTypeSelectorProps {
   /** Kind ids to put first; read once, when the selector is built. */
@@ -65,6 +66,7 @@ export function HelpTypeSelector({
                 <TextInput
                   value={otherText}
                   onChangeText={onTextChange}
+                  maxLength={HELP_DESCRIPTION_MAX}
                   placeholder={Strings.OTHER_INPUT_PLACEHOLDER}
                   placeholderTextColor={Colors.WHITE}
                   autoCapitalize="sentences"

@@ -16,6 +16,7 @@ import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
 import { useWindowSize } from '../../../platform/screen';
 import { ProfileStyles } from '../ProfileStyles';
+import { ABUSE_REPORT_MAX } from '../../../config/fieldLimits';
 
 export interface ReportUserModalProps {
   user: UserRecord;
@@ -58,6 +59,7 @@ export function ReportUserModal(props: ReportUserModalProps) {
             <TextInput
               value={text}
               onChangeText={props.onChangeText}
+              maxLength={ABUSE_REPORT_MAX}
               placeholder={Strings.ABUSE_REPORT_PLACEHOLDER}
               placeholderTextColor={Colors.NEUTRAL_MAIN}
               style={ProfileStyles.fieldInput}

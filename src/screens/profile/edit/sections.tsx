@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import type { Condition, PrivacyValue, UserRecord } from '../../../api/types';
 import { shellServices } from '../../../app/shellServices';
 import { RoundedButton } from '../../../components/profile/RoundedButton';
+import { CONDITION_TEXT_MAX, PROFILE_TEXT_MAX } from '../../../config/fieldLimits';
 import { Colors } from '../../../data/Colors';
 import {
   CONDITION_CATEGORIES,
@@ -34,14 +35,14 @@ const tableText = (table: object, key: string): string => {
 };
 
 const BASIC: readonly [label: string, field: string, max: number, phonePad: boolean, privacy: boolean][] = [
-  ['ACCOUNT_USERNAME', 'name', 30, false, false],
-  ['ACCOUNT_FIRSTNAME', 'first_name', 30, false, true],
-  ['ACCOUNT_LASTNAME', 'last_name', 30, false, true],
-  ['ACCOUNT_EMAIL', 'email', 60, false, true],
-  ['ACCOUNT_PHONE_NUMBER', 'phone_number', 15, true, true],
-  ['ACCOUNT_STREET_ADDRESS', 'street_address', 30, false, true],
-  ['ACCOUNT_POSTAL_CODE', 'postal_code', 5, true, true],
-  ['ACCOUNT_CITY', 'city', 20, false, true],
+  ['ACCOUNT_USERNAME', 'name', PROFILE_TEXT_MAX.name, false, false],
+  ['ACCOUNT_FIRSTNAME', 'first_name', PROFILE_TEXT_MAX.first_name, false, true],
+  ['ACCOUNT_LASTNAME', 'last_name', PROFILE_TEXT_MAX.last_name, false, true],
+  ['ACCOUNT_EMAIL', 'email', PROFILE_TEXT_MAX.email, false, true],
+  ['ACCOUNT_PHONE_NUMBER', 'phone_number', PROFILE_TEXT_MAX.phone_number, true, true],
+  ['ACCOUNT_STREET_ADDRESS', 'street_address', PROFILE_TEXT_MAX.street_address, false, true],
+  ['ACCOUNT_POSTAL_CODE', 'postal_code', PROFILE_TEXT_MAX.postal_code, true, true],
+  ['ACCOUNT_CITY', 'city', PROFILE_TEXT_MAX.city, false, true],
 ];
 
 export function BasicInfoEditSection({ user, onProfileFieldChange, onChangePrivacy }: EditSectionProps) {
@@ -185,9 +186,9 @@ function WorryBlock({
       ) : null}
       {(
         [
-          ['dg_code', Strings.ACCOUNT_CONDITION_DG_CODE, 30, false],
-          ['description', Strings.ACCOUNT_CONDITION_DESCRIPTION, 255, true],
-          ['treatments', Strings.ACCOUNT_CONDITION_TREATMENT, 255, true],
+          ['dg_code', Strings.ACCOUNT_CONDITION_DG_CODE, CONDITION_TEXT_MAX.dg_code, false],
+          ['description', Strings.ACCOUNT_CONDITION_DESCRIPTION, CONDITION_TEXT_MAX.description, true],
+          ['treatments', Strings.ACCOUNT_CONDITION_TREATMENT, CONDITION_TEXT_MAX.treatments, true],
         ] as const
       ).map(([field, label, max, multiline]) => (
         <ProfileTextField
@@ -224,7 +225,7 @@ export function NeederEditSection(props: EditSectionProps) {
         text={Strings.WHO_I_AM}
         value={textOf(user.needer_description)}
         onChange={(text) => onProfileFieldChange('needer_description', text)}
-        maxLength={255}
+        maxLength={PROFILE_TEXT_MAX.needer_description}
         multiline
         testID="edit-needer_description"
       />
@@ -250,7 +251,7 @@ function OfferingEditSection(props: EditSectionProps & { role: 'helper' | 'volun
         text={Strings.WHO_I_AM}
         value={textOf(props.user[description])}
         onChange={(text) => props.onProfileFieldChange(description, text)}
-        maxLength={255}
+        maxLength={PROFILE_TEXT_MAX[`${props.role}_description`]}
         multiline
         testID={`edit-${description}`}
       />
@@ -336,6 +337,7 @@ export function PersonalInfoEditSection({ user, onProfileFieldChange, onChangePr
       <TextInput
         value={textOf(user.hobbies)}
         onChangeText={(t) => onProfileFieldChange('hobbies', t)}
+        maxLength={PROFILE_TEXT_MAX.hobbies}
         placeholder={Strings.ACCOUNT_HOBBIES}
         placeholderTextColor={Colors.NEUTRAL_MAIN}
         style={ProfileStyles.fieldInput}
@@ -355,6 +357,7 @@ export function PersonalInfoEditSection({ user, onProfileFieldChange, onChangePr
       <TextInput
         value={textOf(user.pets_description)}
         onChangeText={(t) => onProfileFieldChange('pets_description', t)}
+        maxLength={PROFILE_TEXT_MAX.pets_description}
         placeholder={Strings.PLACEHOLDER_PET_DESCRIPTION}
         placeholderTextColor={Colors.NEUTRAL_MAIN}
         style={ProfileStyles.fieldInput}
