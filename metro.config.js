@@ -1,11 +1,9 @@
 // The bundler's settings: Expo's defaults, with each module run only when first used, the icon font
-// fetched on the web only when an icon is drawn, the web's own picture, the lazy chunks' shared code
-// fetched with them, and the first screen's code in parts, compiled as it is parsed.
+// drawn on the web from the app's own glyphs, the web's own picture, the lazy chunks' shared code
+// fetched with them.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { deferSharedChunk, withWebArtifacts } = require('./scripts/deferSharedChunk');
-const { withCompileHints } = require('./scripts/compileHints');
-const { splitEntryChunk } = require('./scripts/splitEntryChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,13 +14,13 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // Every import of the icon font (Expo maps the older package name to the same font) gets a stand-in that
-// fetches the font's code as a chunk of its own. Imported directly by a chunk, the font would be shared
-// by several chunks, and Expo loads what chunks share with the first screen.
+// draws the app's own glyphs: the font, fetched for a dozen glyphs, left every icon empty for the session
+// once its fetch had failed.
 const ICON_FONT_IMPORTS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const LAZY_ICON_FONT = path.join(__dirname, 'src', 'platform', 'iconFont', 'lazyMaterialIcons.tsx');
+const ICON_FONT_STAND_IN = path.join(__dirname, 'src', 'components', 'icons', 'fontStandIn.tsx');
 
 // The web library's picture, wherever it is imported from (the app, or the library's own background
 // picture), is the app's web picture, which draws its source in its first drawing; that module alone
@@ -41,7 +39,7 @@ const ONE_BUILD_IMPORTS = new Set([
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ICON_FONT_IMPORTS.has(moduleName)) {
-    return { type: 'sourceFile', filePath: LAZY_ICON_FONT };
+    return { type: 'sourceFile', filePath: ICON_FONT_STAND_IN };
   }
   if (platform === 'web' && ONE_BUILD_IMPORTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: require.resolve(moduleName) };
@@ -58,12 +56,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// The chunks the page would load come in three scripts each, which the browser parses (and compiles)
-// side by side; code that lazy chunks share then comes with the first of them, not with the first
-// screen, its scripts fetched together.
-config.serializer.customSerializer = withWebArtifacts(
-  config.serializer.customSerializer,
-  (artifacts, baseUrl) => withCompileHints(deferSharedChunk(splitEntryChunk(artifacts, 3), baseUrl)),
-);
+// Code that lazy chunks share comes with the first of them, not with the first screen.
+config.serializer.customSerializer = withWebArtifacts(config.serializer.customSerializer, deferSharedChunk);
 
 module.exports = config;

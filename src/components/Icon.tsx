@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { GlyphDrawing } from './icons/GlyphDrawing';
+import type { IconName } from './icons/glyphs';
 
 // The one way screens draw a named icon, so the icon source can change in one place.
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { IconName } from './icons/glyphs';
 
 export interface IconProps {
   name: IconName;
@@ -14,17 +14,7 @@ export interface IconProps {
 
 /** A decorative icon: hidden from screen readers, since its control carries the name. */
 export function Icon({ name, size = 24, color, testID }: IconProps) {
-  return (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      aria-hidden
-    />
-  );
+  return <GlyphDrawing name={name} size={size} color={color} testID={testID} />;
 }
 
 export default Icon;

@@ -1,15 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon, type IconName } from '../Icon';
 import { PlatformTouchable } from '../PlatformTouchable';
 import { Colors } from '../../data/Colors';
 
-export type IconFontName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconFontName = IconName;
 
 export interface FloatingActionButtonProps {
   onPress?: () => void;
-  iconName?: IconFontName;
+  iconName?: IconName;
   iconColor?: string;
   /** Added to the button; hosts change its background. */
   style?: StyleProp<ViewStyle>;
@@ -35,7 +34,7 @@ export function FloatingActionButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <MaterialCommunityIcons name={iconName} size={30} color={iconColor} />
+      <Icon name={iconName} size={30} color={iconColor} />
     </PlatformTouchable>
   );
 }

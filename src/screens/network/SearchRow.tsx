@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PlatformTouchable } from '../../components/PlatformTouchable';
 import { SearchBar } from '../../components/shell/SearchBar';
 import { Colors } from '../../data/Colors';
@@ -44,7 +44,7 @@ export const SearchRow = memo(function SearchRow({
           accessibilityLabel={toggleLabel}
           testID={`${testID}-toggle`}
         >
-          <MaterialCommunityIcons name="dots-vertical" size={40} color={Colors.NEUTRAL_MAIN} />
+          <Icon name="dots-vertical" size={40} color={Colors.NEUTRAL_MAIN} />
         </PlatformTouchable>
       ) : null}
     </View>

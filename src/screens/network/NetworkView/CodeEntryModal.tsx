@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { PlatformTouchable } from '../../../components/PlatformTouchable';
 import { TextField } from '../../../components/TextField';
 import { Colors } from '../../../data/Colors';
@@ -30,7 +30,7 @@ export function CodeEntryModal({ questionsText, buttonText, onClose, onSend }: C
         accessibilityLabel={Strings.CLOSE}
         testID="code-entry-close"
       >
-        <MaterialCommunityIcons name="close-circle" size={32} color={Colors.WHITE} />
+        <Icon name="close-circle" size={32} color={Colors.WHITE} />
       </PlatformTouchable>
       <View style={styles.box}>
         <TextField
