@@ -20,7 +20,13 @@ import type { ActionType } from './actionTypes';
 import * as types from './actionTypes';
 import type { RehydrateAction } from './persistence/rehydrate';
 import type { NavigationAction } from './slices/navigation';
-import type { Connections, Position, SentNetworkInvitation, VolunteerLists } from './stateTypes';
+import type {
+  Connections,
+  Position,
+  SentNetworkInvitation,
+  StoredInvitation,
+  VolunteerLists,
+} from './stateTypes';
 
 /**
  * What a failure action carries in `error`: a ready text, the server's error record, or a failure

@@ -204,6 +204,11 @@ export function appUserReducer(state: AppUserState = initialAppUserState, action
       const id = action.payload;
       return { ...state, invitations: state.invitations.filter((invitation) => invitation.id !== id) };
     }
+    case types.DELETE_NETWORK_INVITATION_FAILURE: {
+      const withdrawn = action.payload;
+      if (!withdrawn || state.invitations.some((invitation) => invitation.id === withdrawn.id)) return state;
+      return { ...state, invitations: [...state.invitations, withdrawn] };
+    }
 
     // Chats
     case types.ATTEMPT_FETCH_CHATS:

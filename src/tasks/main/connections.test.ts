@@ -268,9 +268,14 @@ describe('networking requests', () => {
       [types.ATTEMPT_FETCH_NETWORK_INVITATIONS, types.ACCEPT_NETWORK_INVITATION_FAILURE],
     ],
     [
+      // It may have been accepted all the same: both lists are asked for again.
       'timed out',
       () => api.accept.mockRejectedValue(new RequestTimeoutError()),
-      [types.ACCEPT_NETWORK_INVITATION_FAILURE],
+      [
+        types.ATTEMPT_FETCH_NETWORK_INVITATIONS,
+        types.ATTEMPT_FETCH_USER_CONNECTIONS,
+        types.ACCEPT_NETWORK_INVITATION_FAILURE,
+      ],
     ],
   ])('accepting a request that is %s', async (_name, arrange, after) => {
     arrange();
@@ -325,6 +330,53 @@ describe('networking requests', () => {
     await settle();
     expect(run.find(types.DELETE_NETWORK_INVITATION_FAILURE)).toHaveLength(1);
     expect(run.state().appUser.invitations.map((i) => i.id)).toEqual([5, 6]);
+  });
+});
+
+// The row of a failed action shows what the server holds: the refetch, or while the server cannot be
+// reached, the state from before the action.
+describe('a failed row action leaves the rows true', () => {
+  it.each([
+    ['no connection', networkFailure()],
+    ['no answer in time', new RequestTimeoutError()],
+  ])('a withdrawal with %s keeps the request when the refetch fails too', async (_name, failure) => {
+    api.deleteInvitation.mockRejectedValue(failure);
+    api.invitations.mockRejectedValue(networkFailure());
+    const run = startNetworkTasks();
+    run.dispatch(action(types.FETCH_NETWORK_INVITATIONS_SUCCESS, [invitation(5), invitation(6)]));
+    run.dispatch(action(types.ATTEMPT_DELETE_NETWORK_INVITATION, { id: 5 }));
+    await settle();
+    expect(api.invitations).toHaveBeenCalled();
+    expect(run.state().appUser.invitations).toEqual([invitation(6), invitation(5)]);
+  });
+
+  it('a withdrawal that timed out but was made shows the refetched list', async () => {
+    api.deleteInvitation.mockRejectedValue(new RequestTimeoutError());
+    api.invitations.mockResolvedValue([invitation(6)]);
+    const run = startNetworkTasks();
+    run.dispatch(action(types.FETCH_NETWORK_INVITATIONS_SUCCESS, [invitation(5), invitation(6)]));
+    run.dispatch(action(types.ATTEMPT_DELETE_NETWORK_INVITATION, { id: 5 }));
+    await settle();
+    expect(run.state().appUser.invitations.map((i) => i.id)).toEqual([6]);
+  });
+
+  it('a request sent whose answer was lost shows as sent once the list is fetched', async () => {
+    api.send.mockRejectedValue(new RequestTimeoutError());
+    api.invitations.mockResolvedValue([
+      invitation(9, { inviter: person(1, ['needer']), invitee: person(4, ['needer']) }),
+    ]);
+    const run = startNetworkTasks();
+    run.dispatch(
+      action(types.ATTEMPT_SEND_NEW_INVITATION, {
+        inviteeId: 4,
+        inviteeRole: 'needer',
+        inviterRole: 'needer',
+        connectionType: 'peer',
+      }),
+    );
+    await settle();
+    expect(run.find(types.SEND_NETWORK_INVITATION_FAILURE)).toHaveLength(1);
+    expect(run.state().appUser.invitations.map((i) => i.id)).toEqual([9]);
   });
 });
 

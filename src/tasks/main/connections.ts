@@ -21,11 +21,14 @@ import { showShortBottom } from '../../helpers/Toast';
 import { Strings } from '../../i18n';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf, type DeletedConnection } from '../../store/actions';
-import type { Connections } from '../../store/stateTypes';
+import type { RootState } from '../../store/rootReducer';
+import type { Connections, StoredInvitation } from '../../store/stateTypes';
 import { closesTag } from '../guard';
 import { asActionError, selectOwnUser, selectToken } from './networkUsers';
 
 const CONNECTION_KINDS = ['peer', 'relative', 'volunteer'] as const;
+
+const selectInvitations = (state: RootState) => state.appUser.invitations;
 
 export const HELPER_FIRST_PAGES = ['OnbTukija1', 'OnbTukija2', 'OnbTukija3', 'OnbTukija4', 'OnbTukija5'];
 export const VOLUNTEER_FIRST_PAGES = ['OnbVapaa1', 'OnbVapaa2', 'OnbVapaa3', 'OnbVapaa4', 'OnbVapaa5'];
@@ -149,6 +152,8 @@ export function* invitationSender(asked: ActionOf<typeof types.ATTEMPT_SEND_NEW_
         ...closesTag(asked),
       }),
     );
+    // A request whose answer was lost may still have been stored: the row shows what the server holds.
+    yield put(action(types.ATTEMPT_FETCH_NETWORK_INVITATIONS));
   }
 }
 
@@ -169,8 +174,10 @@ export function* acceptInvitation(
     yield put(action(types.ACCEPT_NETWORK_INVITATION_SUCCESS, accepted, closesTag(asked)));
     yield call(refetchNetwork);
   } catch (failure) {
-    // The request is gone on the server (withdrawn meanwhile): the list is brought up to date.
-    if (failureCode(failure) === '404') yield put(action(types.ATTEMPT_FETCH_NETWORK_INVITATIONS));
+    // Gone on the server (withdrawn meanwhile), or accepted with its answer lost: the rows are brought up
+    // to date with what the server holds.
+    yield put(action(types.ATTEMPT_FETCH_NETWORK_INVITATIONS));
+    if (failureCode(failure) !== '404') yield put(action(types.ATTEMPT_FETCH_USER_CONNECTIONS));
     yield put(
       action(types.ACCEPT_NETWORK_INVITATION_FAILURE, undefined, {
         error: asActionError(failure),
@@ -184,6 +191,8 @@ export function* deleteInvitation(
   asked: ActionOf<typeof types.ATTEMPT_DELETE_NETWORK_INVITATION>,
 ): SagaIterator {
   const id = asked.payload.id;
+  const held: StoredInvitation[] = yield select(selectInvitations);
+  const withdrawn = held.find((invitation) => invitation.id === id);
   yield put(action(types.DELETING_NETWORK_INVITATION, id));
   try {
     const token: string = yield select(selectToken);
@@ -191,12 +200,13 @@ export function* deleteInvitation(
     yield put(action(types.DELETE_NETWORK_INVITATION_SUCCESS, undefined, closesTag(asked)));
   } catch (failure) {
     yield put(
-      action(types.DELETE_NETWORK_INVITATION_FAILURE, undefined, {
+      // The request goes back into the list as it was, so the row stays true while the server cannot be
+      // asked; the refetch then shows what the server holds (a deletion that did land before a time-out).
+      action(types.DELETE_NETWORK_INVITATION_FAILURE, withdrawn, {
         error: asActionError(failure),
         ...closesTag(asked),
       }),
     );
-    // Brings the request back into the list.
     yield put(action(types.ATTEMPT_FETCH_NETWORK_INVITATIONS));
   }
 }
