@@ -63,6 +63,15 @@ const invitation = (id: number, fields: Partial<NetworkInvitation> = {}): Networ
   ...fields,
 });
 
+/** A peer networking request to user 4. */
+const requestToFour = () =>
+  action(types.ATTEMPT_SEND_NEW_INVITATION, {
+    inviteeId: 4,
+    inviteeRole: 'needer',
+    inviterRole: 'needer',
+    connectionType: 'peer',
+  });
+
 const routesOf = (run: ReturnType<typeof startNetworkTasks>) => {
   const { index, routes } = run.state().navigation;
   return { index, routes: routes.map((r) => ({ routeName: r.routeName, params: r.params })) };
@@ -238,14 +247,7 @@ describe('networking requests', () => {
   it('a refused send carries the error and the invitee', async () => {
     api.send.mockRejectedValue(serverError('INVALID_DATA'));
     const run = startNetworkTasks();
-    run.dispatch(
-      action(types.ATTEMPT_SEND_NEW_INVITATION, {
-        inviteeId: 4,
-        inviteeRole: 'needer',
-        inviterRole: 'needer',
-        connectionType: 'peer',
-      }),
-    );
+    run.dispatch(requestToFour());
     await settle();
     expect(run.find(types.SEND_NETWORK_INVITATION_FAILURE)).toEqual([
       { type: types.SEND_NETWORK_INVITATION_FAILURE, payload: 4, error: serverError('INVALID_DATA') },
@@ -366,14 +368,7 @@ describe('a failed row action leaves the rows true', () => {
       invitation(9, { inviter: person(1, ['needer']), invitee: person(4, ['needer']) }),
     ]);
     const run = startNetworkTasks();
-    run.dispatch(
-      action(types.ATTEMPT_SEND_NEW_INVITATION, {
-        inviteeId: 4,
-        inviteeRole: 'needer',
-        inviterRole: 'needer',
-        connectionType: 'peer',
-      }),
-    );
+    run.dispatch(requestToFour());
     await settle();
     expect(run.find(types.SEND_NETWORK_INVITATION_FAILURE)).toHaveLength(1);
     expect(run.state().appUser.invitations.map((i) => i.id)).toEqual([9]);
