@@ -56,14 +56,34 @@ const cases: [name: string, failure: unknown, text: string][] = [
   ],
   ['INVALID_DATA without errors', { error: { code: 'INVALID_DATA' } }, `${INVALID}: \n`],
   [
-    'INVALID_DATA: every field ending in subtarget reads as subtarget; an unknown field adds nothing',
+    'INVALID_DATA: every field ending in subtarget reads as subtarget; an unknown field is named',
     {
       error: {
         code: 'INVALID_DATA',
         errors: { 'conditions.0.subtarget': 1, favourite_colour: 1, c1_subtarget: 1 },
       },
     },
-    `${INVALID}: \n- Aseta huolen kohde. \n- Aseta huolen kohde. \n`,
+    `${INVALID}: \n- Aseta huolen kohde. \n- favourite_colour. \n- Aseta huolen kohde. \n`,
+  ],
+  [
+    'INVALID_DATA: a field without a line of its own is named with the reason, a known reason translated',
+    {
+      error: {
+        code: 'INVALID_DATA',
+        errors: {
+          description: 'at most 255 characters',
+          'conditions.0.treatments': ['at most 255 characters'],
+          start_time: 'not a date and time that exists',
+        },
+      },
+    },
+    `${INVALID}: \n- Kuvaus: enintään 255 merkkiä. \n- Hoidot: enintään 255 merkkiä. \n` +
+      `- Aika: not a date and time that exists. \n`,
+  ],
+  [
+    'INVALID_DATA: a refused birth year states the years taken',
+    { error: { code: 'INVALID_DATA', errors: { birth_year: 'not in the future' } } },
+    `${INVALID}: \n- Syntymävuoden on oltava väliltä 1901–${new Date().getFullYear() - 1}. \n`,
   ],
   ['an unknown code', { error: { code: 'SOMETHING_NEW' } }, UNKNOWN],
   ['a code that names an inherited property', { error: { code: 'toString' } }, UNKNOWN],

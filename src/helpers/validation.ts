@@ -8,6 +8,11 @@ const EMAIL =
 
 const FIRST_BIRTH_YEAR_AFTER = 1900;
 
+/** The first and the last birth year the check takes. */
+export function birthYearRange(): { first: number; last: number } {
+  return { first: FIRST_BIRTH_YEAR_AFTER + 1, last: new Date().getFullYear() - 1 };
+}
+
 /** The whole number read from the leading digits (after leading blanks), as parseInt reads it. */
 function leadingInteger(value: unknown): number {
   return parseInt(String(value), 10);

@@ -1,4 +1,5 @@
 import type { Role, UserRecord } from '../../../api/types';
+import { birthYearText } from '../../../helpers/errorMessage';
 import { Strings } from '../../../i18n';
 import {
   conditionsWithWorry,
@@ -105,7 +106,12 @@ describe('the introduction', () => {
     ['a short postal code', { postal_code: '331' }, 'postal_code'],
     ['a birth year out of range', { birth_year: 1900 }, 'birth_year'],
   ] as const)('%s stops the save with its text', (_name, fields, key) => {
-    expect(introductionSave(record(fields), 'Hei')).toEqual({ problem: Strings.ERROR_INPUT_ERRORS[key] });
+    const text = key === 'birth_year' ? birthYearText() : Strings.ERROR_INPUT_ERRORS[key];
+    expect(introductionSave(record(fields), 'Hei')).toEqual({ problem: text });
+  });
+
+  test('a birth year after 2017 is taken', () => {
+    expect(introductionSave(record({ birth_year: 2018 }), 'Hei').problem).toBeNull();
   });
 });
 

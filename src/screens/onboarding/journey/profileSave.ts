@@ -3,6 +3,7 @@
 // save changed meanwhile.
 import type { Condition, PrivacySettings, Role, UserRecord } from '../../../api/types';
 import { createDefaultCondition } from '../../../data/Choices';
+import { birthYearText } from '../../../helpers/errorMessage';
 import { validateField } from '../../../helpers/validation';
 import { Strings } from '../../../i18n';
 
@@ -73,9 +74,8 @@ function recordProblem(record: UserRecord): string | null {
   if (record.email && !validateField('email', record.email)) return errors.email;
   if (record.postal_code && !validateField('postal_code', record.postal_code)) return errors.postal_code;
   const year = record.birth_year;
-  if (year !== undefined && year !== null && year !== '') {
-    const value = parseInt(String(year), 10);
-    if (!(value >= 1901 && value <= 2017)) return errors.birth_year;
+  if (year !== undefined && year !== null && year !== '' && !validateField('birth_year', year)) {
+    return birthYearText();
   }
   return null;
 }

@@ -20,6 +20,14 @@ const record = (fields: Partial<UserRecord> = {}): UserRecord => ({
 
 describe('the checks before a save', () => {
   const E = Strings.ERROR_INPUT_ERRORS;
+  const lastYear = new Date().getFullYear() - 1;
+  const BIRTH_YEARS = `Year of birth must be between 1901 and ${lastYear}`;
+
+  test('the birth-year alert states the years the check takes', () => {
+    expect(firstFailingCheck(record({ birth_year: String(lastYear) }), record())).toBeNull();
+    expect(firstFailingCheck(record({ birth_year: String(lastYear + 1) }), record())).toBe(BIRTH_YEARS);
+  });
+
   it.each([
     ['a valid record', {}, {}, null],
     ['an empty name', { name: '' }, {}, E.name],
@@ -29,7 +37,7 @@ describe('the checks before a save', () => {
     ['no e-mail on an account without one', { email: '' }, {}, null],
     ['a malformed e-mail', { email: 'a@b' }, {}, E.email],
     ['a four-digit postal code', { postal_code: '3310' }, {}, E.postal_code],
-    ['birth year 1900', { birth_year: '1900' }, {}, E.birth_year],
+    ['birth year 1900', { birth_year: '1900' }, {}, BIRTH_YEARS],
     ['birth year 1901', { birth_year: '1901' }, {}, null],
     ['an emptied birth year', { birth_year: '' }, {}, null],
     ['the first failing check only', { phone_number: '040', postal_code: '1' }, {}, E.phone_number],

@@ -2,6 +2,7 @@
 // changes of the worries, help kinds and pets.
 import type { Condition, PrivacySettings, PrivacyValue, UserRecord } from '../../../api/types';
 import { CONDITION_CATEGORIES, createDefaultCondition } from '../../../data/Choices';
+import { birthYearText } from '../../../helpers/errorMessage';
 import { validateField } from '../../../helpers/validation';
 import { Strings } from '../../../i18n';
 import { HELP_TYPE_FIELDS, PLAIN_FIELDS } from '../../onboarding/journey/profileSave';
@@ -22,8 +23,7 @@ export function firstFailingCheck(data: WorkingCopy, stored: UserRecord | null |
     return Strings.ERROR_INPUT_ERRORS.email;
   if (nonEmpty(data.postal_code) && !validateField('postal_code', data.postal_code))
     return Strings.ERROR_INPUT_ERRORS.postal_code;
-  if (nonEmpty(data.birth_year) && !validateField('birth_year', data.birth_year))
-    return Strings.ERROR_INPUT_ERRORS.birth_year;
+  if (nonEmpty(data.birth_year) && !validateField('birth_year', data.birth_year)) return birthYearText();
   return null;
 }
 
