@@ -1,4 +1,5 @@
 // The sign-in that follows a created account: by e-mail when the record has one, else by Facebook.
+import { failureCode, NETWORK_FAILURE } from '../../api/failures';
 import type { RegistrationRecord } from '../../api/types';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf, type PayloadOf } from '../../store/actions';
@@ -29,4 +30,28 @@ export function signInAfterRegistration(
     );
   }
   return null;
+}
+
+/** The account a registration body asks for: its e-mail address, else its Facebook identity's token. */
+export function registeredAccount(record: RegistrationRecord): string | null {
+  if (record.email) return `email:${record.email.trim().toLowerCase()}`;
+  if (record.fb_auth_token) return `facebook:${record.fb_auth_token}`;
+  return null;
+}
+
+/** A failure after which the server may or may not have made the account. */
+export function outcomeUnknown(failure: unknown): boolean {
+  const code = failureCode(failure);
+  return code === undefined || code === NETWORK_FAILURE || /^5\d\d$/.test(code);
+}
+
+/** The server's answer that the account asked for exists already: its e-mail address, or its Facebook user. */
+export function refusedAsTaken(failure: unknown): boolean {
+  const code = failureCode(failure);
+  if (code === 'USER_ALREADY_EXISTS') return true;
+  if (code !== 'INVALID_DATA') return false;
+  const errors = (failure as { error: { errors?: unknown } }).error.errors;
+  return (
+    typeof errors === 'object' && errors !== null && Object.prototype.hasOwnProperty.call(errors, 'email')
+  );
 }

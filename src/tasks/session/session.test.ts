@@ -1,4 +1,4 @@
-import { networkFailure } from '../../api/failures';
+import { RequestTimeoutError, networkFailure } from '../../api/failures';
 import { Strings } from '../../i18n';
 import * as types from '../../store/actionTypes';
 import { firstRouteAfterSignIn } from './firstRoute';
@@ -426,6 +426,74 @@ describe('registration', () => {
     await settle();
     expect(run.find(types.LOGIN_FAILURE)).toHaveLength(1);
     expect(run.store.getState().loading).toEqual([]);
+    expect(run.store.getState().appUser.userData).toBeNull();
+  });
+});
+
+// A registration whose answer left it unknown whether the account was made: a retry that finds the account
+// taken signs in to it with what was typed and goes on as after a registration.
+describe('a registration retried after an unclear answer', () => {
+  const register = (payload: object) => ({ type: types.ATTEMPT_REGISTRATION, payload, loading: 'login' });
+  const EMAIL = { role: 'needer', name: 'Maija', email: 'm@example.org', password: 'pw', version: 'trevalo' };
+  const TAKEN = { error: { code: 'INVALID_DATA', errors: { name: 'taken', email: 'taken' } } };
+
+  it.each([
+    ['no answer in time', new RequestTimeoutError()],
+    ['a lost connection', networkFailure()],
+    ['a server fault', serverError('502')],
+  ])('after %s, the account found taken is signed into and the journey opens', async (_, first) => {
+    const doubles = createSessionDoubles();
+    doubles.appRegister.mockRejectedValueOnce(first).mockRejectedValueOnce(TAKEN);
+    const run = startSession(doubles);
+    run.dispatch(register(EMAIL));
+    await settle();
+    expect(run.find(types.REGISTRATION_FAILURE)).toHaveLength(1);
+    expect(doubles.appLogin).not.toHaveBeenCalled();
+    run.dispatch(register(EMAIL));
+    await settle();
+    expect(doubles.appRegister).toHaveBeenCalledTimes(2);
+    expect(doubles.appLogin).toHaveBeenCalledWith(
+      { email: 'm@example.org', password: 'pw', accepted_tac: true },
+      'BASIC',
+    );
+    expect(run.find(types.REGISTRATION_FAILURE)).toHaveLength(1);
+    expect(doubles.navigation.replace).toHaveBeenCalledWith(0, ['B8AFOthers'], {
+      role: 'needer',
+      userData: me(),
+    });
+    expect(run.store.getState()).toMatchObject({ loading: [], appUser: { role: 'needer' } });
+  });
+
+  it('a Facebook identity found registered is signed into through Facebook', async () => {
+    const doubles = createSessionDoubles();
+    doubles.appRegister
+      .mockRejectedValueOnce(new RequestTimeoutError())
+      .mockRejectedValueOnce(serverError('USER_ALREADY_EXISTS'));
+    const run = startSession(doubles);
+    const record = { role: 'needer', fb_auth_token: 'fb-held', version: 'trevalo' };
+    run.dispatch(register(record));
+    await settle();
+    run.dispatch(register(record));
+    await settle();
+    expect(doubles.appLogin).toHaveBeenCalledWith({ auth_token: 'fb-held', accepted_tac: true }, 'FACEBOOK');
+    expect(doubles.navigation.replace).toHaveBeenCalledWith(1, ['MainView', 'InfoView'], expect.anything());
+  });
+
+  it.each([
+    ['the first answer was a refusal', serverError('INVALID_DATA'), true],
+    ['the typed password does not sign in', new RequestTimeoutError(), false],
+  ])('the taken account is told as taken when %s', async (_, first, neverTried) => {
+    const doubles = createSessionDoubles();
+    doubles.appRegister.mockRejectedValueOnce(first).mockRejectedValueOnce(TAKEN);
+    doubles.appLogin.mockRejectedValue(serverError('INVALID_CREDENTIALS'));
+    const run = startSession(doubles);
+    run.dispatch(register(EMAIL));
+    await settle();
+    run.dispatch(register(EMAIL));
+    await settle();
+    expect(doubles.appLogin).toHaveBeenCalledTimes(neverTried ? 0 : 1);
+    expect(run.find(types.REGISTRATION_FAILURE)).toHaveLength(2);
+    expect(run.store.getState().error.error).toContain(Strings.ERROR_INPUT_ERRORS.email);
     expect(run.store.getState().appUser.userData).toBeNull();
   });
 });

@@ -13,7 +13,12 @@ import { action, type ActionOf, type PayloadOf } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import { errorField, latestOnly } from '../guard';
 import { firstRouteAfterSignIn } from './firstRoute';
-import { signInAfterRegistration } from './registrationSignIn';
+import {
+  outcomeUnknown,
+  refusedAsTaken,
+  registeredAccount,
+  signInAfterRegistration,
+} from './registrationSignIn';
 import type { SessionServices } from './services';
 
 const LOGIN = 'login';
@@ -47,6 +52,18 @@ export function createSessionTasks(services: SessionServices) {
     );
   }
 
+  /** The rest of every sign-in once the server gave its token: the own record, then the first screen. */
+  function* signedIn(
+    token: string,
+    onboardingRole: string | undefined,
+    version: string | undefined,
+  ): SagaIterator {
+    const user: UserRecord = yield call(services.getSingleUser, token, 'me');
+    yield put(action(types.LOGIN_SUCCESS, { user, token }, { done: LOGIN }));
+    if (onboardingRole) yield call(enterAfterOnboarding, onboardingRole, version, user);
+    startTokenWrite(token);
+  }
+
   function* attemptAutomaticLogin(request: ActionOf<typeof types.REQUEST_STORAGE_TOKEN>): SagaIterator {
     yield put(action(types.FETCHING_STORAGE_TOKEN));
     try {
@@ -71,10 +88,7 @@ export function createSessionTasks(services: SessionServices) {
       // The sign-up's flag only chooses the first screen; the server never sees it.
       const { version, ...credentials } = login.payload;
       const { token }: { token: string } = yield call(services.appLogin, credentials, 'BASIC');
-      const user: UserRecord = yield call(services.getSingleUser, token, 'me');
-      yield put(action(types.LOGIN_SUCCESS, { user, token }, { done: LOGIN }));
-      if (login.onboarding && login.role) yield call(enterAfterOnboarding, login.role, version, user);
-      startTokenWrite(token);
+      yield call(signedIn, token, login.onboarding ? login.role : undefined, version);
     } catch (failure) {
       if (failureCode(failure) === 'TAC_NOT_ACCEPTED')
         yield put(action(types.REDIRECT_TO_TAC, undefined, { done: LOGIN }));
@@ -94,10 +108,7 @@ export function createSessionTasks(services: SessionServices) {
       const body: LoginCredentials = { auth_token: facebookToken };
       if (login.payload?.accepted_tac === true) body.accepted_tac = true;
       const { token }: { token: string } = yield call(services.appLogin, body, 'FACEBOOK');
-      const user: UserRecord = yield call(services.getSingleUser, token, 'me');
-      yield put(action(types.LOGIN_SUCCESS, { user, token }, { done: LOGIN }));
-      if (login.onboarding && login.role) yield call(enterAfterOnboarding, login.role, undefined, user);
-      startTokenWrite(token);
+      yield call(signedIn, token, login.onboarding ? login.role : undefined, undefined);
     } catch (failure) {
       const code = failureCode(failure);
       if (code === 'NO_SUCH_USER') {
@@ -119,15 +130,60 @@ export function createSessionTasks(services: SessionServices) {
     yield put(action(types.ATTEMPT_FETCH_NETWORK_INVITATIONS));
   }
 
+  // The accounts whose registration ended without telling whether the server made them (no answer in
+  // time, a lost connection, a server fault): a retry that finds the account taken may be finding its own.
+  const unclearRegistrations = new Set<string>();
+
+  /**
+   * Signs in to the account an unclear earlier registration made, with what was typed; false when those
+   * credentials do not sign in (the account is somebody else's), and the refusal is told instead.
+   */
+  function* signInToMadeAccount(record: RegistrationRecord, version: string | undefined): SagaIterator {
+    let token: string;
+    try {
+      const answer: { token: string } = record.email
+        ? yield call(
+            services.appLogin,
+            { email: record.email, password: record.password ?? '', accepted_tac: true },
+            'BASIC',
+          )
+        : yield call(
+            services.appLogin,
+            { auth_token: record.fb_auth_token ?? '', accepted_tac: true },
+            'FACEBOOK',
+          );
+      token = answer.token;
+    } catch {
+      return false;
+    }
+    yield put(action(types.LOGIN_IN_PROGRESS));
+    try {
+      yield call(signedIn, token, record.role, record.email ? version : undefined);
+    } catch (failure) {
+      yield put(action(types.LOGIN_FAILURE, undefined, errorExtras(failure)));
+    }
+    return true;
+  }
+
   function* attemptRegistration(registration: ActionOf<typeof types.ATTEMPT_REGISTRATION>): SagaIterator {
     const { version, ...record } = registration.payload;
+    const account = registeredAccount(record as RegistrationRecord);
     try {
       yield call(services.appRegister, record as RegistrationRecord);
     } catch (failure) {
+      if (account && unclearRegistrations.has(account) && refusedAsTaken(failure)) {
+        const entered: boolean = yield call(signInToMadeAccount, record as RegistrationRecord, version);
+        if (entered) {
+          unclearRegistrations.delete(account);
+          return;
+        }
+      }
+      if (account && outcomeUnknown(failure)) unclearRegistrations.add(account);
       const type = record.fb_auth_token ? types.FACEBOOK_REGISTRATION_FAILURE : types.REGISTRATION_FAILURE;
       yield put(action(type, undefined, errorExtras(failure)));
       return;
     }
+    if (account) unclearRegistrations.delete(account);
     const signIn = signInAfterRegistration(record as RegistrationRecord, version);
     if (signIn) yield put(signIn);
   }
