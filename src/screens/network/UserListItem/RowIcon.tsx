@@ -1,12 +1,6 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
-export interface RowIconProps {
-  source: ImageSourcePropType;
-  size: number;
-  /** The colour the picture is drawn in; its own colours without one. */
-  tint?: string;
-  testID?: string;
-}
+import type { RowIconProps } from './RowIcon.types';
 
 /** A small picture of a network row, drawn in one colour. */
 export function RowIcon({ source, size, tint, testID }: RowIconProps) {

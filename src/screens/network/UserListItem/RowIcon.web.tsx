@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import type { RowIconProps } from './RowIcon';
+import type { RowIconProps } from './RowIcon.types';
 
 const addresses = new Map<ImageSourcePropType, string>();
 
