@@ -9,7 +9,8 @@ ensureChromium();
 const steps = [
   ['lint', ['run', 'lint']],
   ['typecheck', ['run', 'typecheck']],
-  ['unit tests', ['run', 'test:unit', '--', '--ci']],
+  ['native package versions', ['run', 'check:native']],
+  ['unit tests, as the iPhone and as Android', ['run', 'test:unit', '--', '--ci']],
   ['web export', ['run', 'build:web']],
   ['end-to-end tests', ['run', 'test:e2e']],
 ];
