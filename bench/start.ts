@@ -271,7 +271,7 @@ async function main(): Promise<void> {
         }),
     );
     await waitForHealth(`${backendUrl}/health`, 30000);
-    const appServer = await serveStatic(appOut, appPort);
+    const appServer = await serveStatic(appOut, appPort, undefined, { backendUrl });
     const blankServer = await serveStatic(blankOut, blankPort);
     stops.unshift(
       () => void appServer.close(),

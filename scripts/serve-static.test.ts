@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from './precompress';
-import { serveStatic } from './serve-static';
+import { serveStatic, tileSource } from './serve-static';
 
 interface Answer {
   status: number;
@@ -21,8 +21,8 @@ let root: string;
 let server: Server;
 
 // A raw request, so that a path is sent exactly as written and the body arrives as sent.
-function get(path: string, headers: Record<string, string> = {}): Promise<Answer> {
-  const { port } = server.address() as AddressInfo;
+function get(path: string, headers: Record<string, string> = {}, from = server): Promise<Answer> {
+  const { port } = from.address() as AddressInfo;
   return new Promise((ok, fail) => {
     const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -52,7 +52,7 @@ beforeAll(async () => {
   // Written after the compression step: sent compressed per answer.
   writeFileSync(join(scripts, 'index-abc123.js'), BUNDLE);
   writeFileSync(join(root, '..', `${root.split('/').pop()}-secret.txt`), 'secret');
-  server = await serveStatic(root, 0);
+  server = await serveStatic(root, 0, undefined, { backendUrl: 'http://127.0.0.1:3100/' });
 });
 
 afterAll(() => {
@@ -123,4 +123,63 @@ describe('the local web server', () => {
       expect(answer.body.toString()).not.toContain('secret');
     },
   );
+});
+
+describe('security headers', () => {
+  const policy = (answer: Answer) =>
+    Object.fromEntries(
+      String(answer.headers['content-security-policy'])
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources]),
+    );
+
+  it.each([
+    ['/'],
+    ['/some/route/of/the/app'],
+    ['/_expo/static/js/web/index-abc123.js'],
+    ['/_expo/static/js/web/index-gone.js'],
+  ])('%s comes with them', async (path) => {
+    const answer = await get(path);
+    expect(answer.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'same-origin',
+    });
+    expect(answer.headers).not.toHaveProperty('strict-transport-security');
+    expect(policy(answer)).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'frame-ancestors': ["'none'"],
+      'object-src': ["'none'"],
+      'connect-src': ["'self'", 'http://127.0.0.1:3100'],
+    });
+    expect(policy(answer)).not.toHaveProperty('upgrade-insecure-requests');
+  });
+
+  it('lets the page draw tiles from the address the build was given', async () => {
+    const before = process.env.EXPO_PUBLIC_MAP_TILE_URL;
+    process.env.EXPO_PUBLIC_MAP_TILE_URL = 'https://{s}.tiles.example/{z}/{x}/{y}.png';
+    const tiled = await serveStatic(root, 0);
+    try {
+      const answer = await get('/', {}, tiled);
+      expect(policy(answer)['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://*.tiles.example']);
+      expect(policy(answer)['connect-src']).toEqual(["'self'"]);
+    } finally {
+      tiled.close();
+      if (before === undefined) delete process.env.EXPO_PUBLIC_MAP_TILE_URL;
+      else process.env.EXPO_PUBLIC_MAP_TILE_URL = before;
+    }
+  });
+
+  it.each([
+    ['https://tile.example.org/{z}/{x}/{y}.png', 'https://tile.example.org'],
+    ['HTTP://127.0.0.1:8080/tiles/{z}/{x}/{y}.png', 'http://127.0.0.1:8080'],
+    ['https://{s}.tile.example.org/{z}/{x}/{y}.png', 'https://*.tile.example.org'],
+    ['https://tiles-{s}.example.org/{z}/{x}/{y}.png', null],
+    ["https://x.example;script-src 'unsafe-inline'/{z}", null],
+    ['', null],
+  ])('takes the tile source of %j as %j', (url, source) => {
+    expect(tileSource(url)).toBe(source);
+  });
 });

@@ -1,14 +1,19 @@
 // The local server of the web export: compressed answers (brotli or gzip, as the browser asks), the
 // hashed bundle and asset files cached for a year, index.html checked again on every visit, and the
 // single-page app's own paths answered with index.html. A file compressed when built (`precompress`) is
-// sent in that form; others are compressed per answer.
+// sent in that form; others are compressed per answer. Every answer carries the browser's security headers:
+// a content security policy that lets the page reach only its own files, the back end and the map tiles,
+// no framing, no type sniffing and no referrer outside the origin.
 import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve, sep } from 'node:path';
 
 import compression from 'compression';
+import helmet from 'helmet';
 import Negotiator from 'negotiator';
 import serveFiles from 'serve-static';
+
+import { tileUrlSetting } from '../src/config/mapTiles';
 
 // Expo's export puts a content hash in the name of every file under these folders.
 const HASHED = /^\/(_expo\/static|assets)\//;
@@ -53,7 +58,59 @@ function useBuiltForm(root: string, req: IncomingMessage, res: ServerResponse): 
   req.url = `${target}${form.suffix}${url.search}`;
 }
 
-export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export interface ServeOptions {
+  /** The back end the app calls and opens its push stream on; without one the page reaches only itself. */
+  backendUrl?: string;
+  /** The map's tile address with {z}, {x} and {y}; by default the one the build took from its setting. */
+  tileUrl?: string;
+}
+
+/** The origin a tile address fetches from, a `{s}` subdomain as any; null for none or one not to tell. */
+export function tileSource(tileUrl: string): string | null {
+  const parts = /^(https?:\/\/)([^/?#]+)/i.exec(tileUrl);
+  if (!parts?.[1] || !parts[2]) return null;
+  const host = parts[2].replace(/^\{s\}\./, '*.');
+  return /[{}\s'";,]/.test(host) ? null : `${parts[1].toLowerCase()}${host}`;
+}
+
+function securityHeaders(o: ServeOptions) {
+  const backend = o.backendUrl ? [new URL(o.backendUrl).origin] : [];
+  const tiles = tileSource(o.tileUrl ?? tileUrlSetting(process.env.EXPO_PUBLIC_MAP_TILE_URL, false));
+  return helmet({
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        baseUri: ["'self'"],
+        scriptSrc: ["'self'"],
+        scriptSrcAttr: ["'none'"],
+        // React Native for Web writes its styles into style elements and attributes.
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        // Chosen pictures are read as data and blob addresses before they are saved.
+        imgSrc: ["'self'", 'data:', 'blob:', ...backend, ...(tiles ? [tiles] : [])],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'", ...backend],
+        objectSrc: ["'none'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    // The Facebook dialog is a window of another origin that answers through window.opener.
+    crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+    referrerPolicy: { policy: 'same-origin' },
+    xFrameOptions: { action: 'deny' },
+    // Served over plain HTTP on the machine itself: nothing to pin to HTTPS.
+    strictTransportSecurity: false,
+  });
+}
+
+export function serveStatic(
+  root: string,
+  port: number,
+  host = '127.0.0.1',
+  options: ServeOptions = {},
+): Promise<Server> {
+  const secure = securityHeaders(options);
   const compress = compression({ threshold: 1024 });
   const base = resolve(root);
   const files = serveFiles(base, {
@@ -70,18 +127,24 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
       res.end();
     };
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    useBuiltForm(base, req, res);
-    compress(req, res, () =>
-      files(req, res, () => {
-        // A missing bundle or asset is a fault of the build, not a page of the app.
-        if (HASHED.test(path) || (req.method !== 'GET' && req.method !== 'HEAD')) return notFound();
-        res.removeHeader('Content-Type');
-        res.removeHeader('Content-Encoding');
-        req.url = '/index.html';
-        useBuiltForm(base, req, res);
-        files(req, res, notFound);
-      }),
-    );
+    secure(req, res, (error?: unknown) => {
+      if (error) {
+        res.statusCode = 500;
+        return void res.end();
+      }
+      useBuiltForm(base, req, res);
+      compress(req, res, () =>
+        files(req, res, () => {
+          // A missing bundle or asset is a fault of the build, not a page of the app.
+          if (HASHED.test(path) || (req.method !== 'GET' && req.method !== 'HEAD')) return notFound();
+          res.removeHeader('Content-Type');
+          res.removeHeader('Content-Encoding');
+          req.url = '/index.html';
+          useBuiltForm(base, req, res);
+          files(req, res, notFound);
+        }),
+      );
+    });
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
