@@ -120,7 +120,12 @@ function ChallengeStep({ member, route, navigation }: ScreenProps & { member: Me
         { role: member.flag, loading: PROFILESAVE },
       ),
     );
-    navigation.navigate('B30ToPeers', { role: params.role, name: params.name });
+    // The suggestions come back here if the save fails, by the number of worries it sent.
+    navigation.navigate('B30ToPeers', {
+      role: params.role,
+      name: params.name,
+      worryCount: body.conditions.length,
+    });
   }
 
   const relationshipChoice =

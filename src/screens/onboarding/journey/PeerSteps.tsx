@@ -27,6 +27,19 @@ const PROFILESAVE = 'PROFILESAVE';
 /** Held while a bookmark of a card is being added or removed. */
 export const BOOKMARK_BUSY = 'JOURNEY_BOOKMARK';
 
+/** The steps whose worry save opens the suggestions. */
+const WORRY_STEPS: ReadonlySet<string> = new Set([
+  'B22YourChallenge',
+  'B23SupportedChallenge',
+  'B24FriendsChallenge',
+]);
+
+/** The number of worries the save that opened the suggestions sent; null when no worry step opened them. */
+const worryCount = (route: ScreenProps['route']): number | null => {
+  const count = route.params?.worryCount;
+  return typeof count === 'number' ? count : null;
+};
+
 const selectFetching = (state: RootState) => state.appUser.volunteersFetching === true;
 const selectTypeOne = (state: RootState) => state.appUser.volunteers.type_1;
 
@@ -52,6 +65,21 @@ export function B30ToPeers({ route, navigation }: ScreenProps) {
   const focused = useIsRouteFocused();
   const skipped = useRef(false);
   useVolunteerFetch();
+
+  // The worry step that opened this one saved a list of `worryCount` worries. Once no save is under way and
+  // the own record holds fewer, the save failed: the journey goes back to that step, which keeps what was
+  // chosen and typed, so that its arrow saves again; nothing moves on to the welcome meanwhile.
+  useEffect(() => {
+    const expected = worryCount(route);
+    const { appUser, loading } = store.getState();
+    if (skipped.current || expected === null || loading.includes(PROFILESAVE)) return;
+    if ((appUser.userData?.conditions?.length ?? 0) >= expected) return;
+    skipped.current = true;
+    const routes = store.getState().navigation.routes;
+    const own = routes.findIndex((r) => r.key === route.key);
+    const step = routes.slice(0, Math.max(own, 0)).findLastIndex((r) => WORRY_STEPS.has(r.routeName));
+    for (let i = routes.length - 1; step >= 0 && i > step; i -= 1) navigation.goBack();
+  }, [store, route, saving, conditions, navigation]);
 
   useEffect(() => {
     // Read from the store as it is now: the fetch asked for in this same commit is already under way.

@@ -126,7 +126,7 @@ describe('the volunteer suggestions move on by themselves only once', () => {
     expect(screen.getByTestId('journey-peers')).toBeTruthy();
   });
 
-  test('a failed worry save with nothing matching opens the welcome', () => {
+  test('a failed save of a worry step opened elsewhere, with nothing matching, opens the welcome', () => {
     open([{ routeName: 'B30ToPeers' }], ownRecord({ conditions: [] }), ['PROFILESAVE']);
     listArrives([peer(5, 'Pia')]);
     put({ type: types.SAVE_PROFILE_CHANGES_FAILURE, done: 'PROFILESAVE' });
@@ -179,6 +179,43 @@ describe('a bookmarked card', () => {
         role: 'needer',
       }),
     ]);
+  });
+});
+
+// A refused worry save never lets the journey go on as if the worry were stored: it comes back to the worry
+// step, with what was chosen and typed, and its arrow saves again.
+describe('a failed worry save', () => {
+  const fromWorryStep = () => {
+    open([{ routeName: 'B22YourChallenge', params: { role: 'needer', name: 'Aada' } }]);
+    choose('journey-worry-own-type', 0);
+    choose('journey-worry-own-subtype', 0);
+    fireEvent.changeText(screen.getByTestId('journey-worry-own-description'), 'Näkö heikkenee');
+    press('journey-worry-own-next');
+  };
+
+  test.each([
+    ['while the question is shown', [] as string[]],
+    ['after the user moved on to the welcome', ['journey-peers-not-now']],
+  ])('%s: back on the worry step, whose arrow saves the same worry again', (_name, presses) => {
+    fromWorryStep();
+    listArrives([]);
+    presses.forEach(press);
+    put({ type: types.SAVE_PROFILE_CHANGES_FAILURE, done: 'PROFILESAVE' });
+    expect(shell.stackNames()).toEqual(['B22YourChallenge']);
+    expect(screen.getByTestId('journey-worry-own-description').props.value).toBe('Näkö heikkenee');
+    press('journey-worry-own-next');
+    const saves = shell.actionsOf(types.ATTEMPT_SAVE_PROFILE_CHANGES);
+    expect(saves).toHaveLength(2);
+    expect(saves[1]?.payload).toEqual(saves[0]?.payload);
+    expect(shell.stackNames()).toEqual(['B22YourChallenge', 'B30ToPeers']);
+  });
+
+  test('a save that succeeds goes on as before', () => {
+    fromWorryStep();
+    listArrives([]);
+    const saved = (shell.actionsOf(types.ATTEMPT_SAVE_PROFILE_CHANGES)[0]?.payload as { body: object }).body;
+    put({ type: types.SAVE_PROFILE_CHANGES_SUCCESS, payload: ownRecord(saved), done: 'PROFILESAVE' });
+    expect(shell.stackNames()).toEqual(['B22YourChallenge', 'B30ToPeers', 'B10Welcome']);
   });
 });
 
