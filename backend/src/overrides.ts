@@ -14,9 +14,14 @@ export const overrideSchema = z
     raw: z.string().optional(),
     content_type: z.string().optional(),
     delay_ms: z.number().int().min(0).max(120000).optional(),
+    /** The route runs at once and its answer is held this long: a write made whose answer comes late. */
+    answer_delay_ms: z.number().int().min(0).max(120000).optional(),
     once: z.boolean().default(true),
   })
-  .refine((o) => o.status !== undefined || o.delay_ms !== undefined, 'give a status, a delay or both');
+  .refine(
+    (o) => o.status !== undefined || o.delay_ms !== undefined || o.answer_delay_ms !== undefined,
+    'give a status, a delay or both',
+  );
 
 export type Override = z.output<typeof overrideSchema>;
 

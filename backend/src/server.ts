@@ -111,11 +111,14 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     },
   );
 
+  /** The requests whose answers a test switch holds back, with how long. */
+  const heldAnswers = new WeakMap<object, number>();
   if (settings.testSwitches) {
     app.addHook('onRequest', async (request, reply) => {
       if (request.method === 'OPTIONS' || request.url.startsWith('/__test/')) return;
       const rule = overrides.take(request.method, request.url);
       if (!rule) return;
+      if (rule.answer_delay_ms) heldAnswers.set(request.raw, rule.answer_delay_ms);
       if (rule.delay_ms && !(await overrides.delayWhileConnected(rule.delay_ms, request.raw.socket))) {
         return reply.hijack();
       }
@@ -125,6 +128,15 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
         return reply.type(rule.content_type ?? 'text/html; charset=utf-8').send(rule.raw);
       if (rule.body === undefined || rule.status === 204) return reply.send();
       return reply.type('application/json; charset=utf-8').send(JSON.stringify(rule.body));
+    });
+  }
+
+  // Test switch: an answer held back after its route has run, whether or not the client still waits.
+  if (settings.testSwitches) {
+    app.addHook('onSend', async (request, _reply, payload) => {
+      const held = heldAnswers.get(request.raw);
+      if (held) await overrides.sleep(held);
+      return payload;
     });
   }
 
