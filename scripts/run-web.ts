@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveStatic } from './serve-static';
+import { checkExport } from './exportCheck';
 import { addFontPreloads } from './fontPreload';
 import { precompress } from './precompress';
 
@@ -42,6 +43,8 @@ export function buildWeb(outDir: string, backendUrl: string, testBuild: boolean)
   addFontPreloads(outDir);
   // After the page's last change: its compressed forms are written from it.
   precompress(outDir);
+  // Every build, the test build's too, is checked for the cut its first screen's speed rests on.
+  checkExport(outDir, testBuild);
 }
 
 async function waitForUrl(url: string, ms: number): Promise<void> {
@@ -85,7 +88,7 @@ export async function startWebStack(o: WebStackOptions): Promise<WebStack> {
   let server: Awaited<ReturnType<typeof serveStatic>>;
   try {
     if (backend) await waitForUrl(`${backendUrl}/health`, 30000);
-    server = await serveStatic(o.outDir, o.webPort, undefined, { backendUrl });
+    server = await serveStatic(o.outDir, o.webPort);
   } catch (error) {
     // A start that fails leaves no back end of its own behind.
     await stopBackend();
