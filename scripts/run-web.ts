@@ -88,7 +88,7 @@ export async function startWebStack(o: WebStackOptions): Promise<WebStack> {
   let server: Awaited<ReturnType<typeof serveStatic>>;
   try {
     if (backend) await waitForUrl(`${backendUrl}/health`, 30000);
-    server = await serveStatic(o.outDir, o.webPort);
+    server = await serveStatic(o.outDir, o.webPort, undefined, { backendUrl });
   } catch (error) {
     // A start that fails leaves no back end of its own behind.
     await stopBackend();
