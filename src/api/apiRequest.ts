@@ -130,7 +130,7 @@ export function apiRequest(
           decide(() => reject(error));
           return;
         }
-        // Runs for a late answer too: a refused token still ends the session after a time-out.
+        // Runs for a late answer too, from a fetch that does not abort: a refused token still ends the session.
         await endSessionIfTokenRefused(parsed, headers);
         decide(() => reject(parsed));
       },

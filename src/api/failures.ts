@@ -36,3 +36,7 @@ export function failureCode(failure: unknown): string | undefined {
   const code = (error as { code?: unknown }).code;
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
+
+/** A failure after which the server may have taken the write: no answer in time, or one not readable. */
+export const isUnknownOutcome = (failure: unknown): boolean =>
+  failure instanceof RequestTimeoutError || failure instanceof UnreadableAnswerError;

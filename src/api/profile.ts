@@ -1,20 +1,33 @@
 // Own-profile calls: profile fields, field visibility, volunteer alias, usage events.
 
 import { AppConfig } from '../config/AppConfig';
-import { callForData, segment } from './answers';
+import { callForData, callForRecord, segment } from './answers';
+import { isUserRecord, type RecordCheck } from './records';
 import { buildHeaders } from './headers';
 import type { PrivacySettings, UsageEvent, UserRecord, VolunteerMembership } from './types';
 
 const { ENDPOINT_USERS_SELF } = AppConfig;
 
-/** Completes with the updated own record. */
+/** Completes with the updated own record; an answer that is no user record is no proof of the save. */
 export function postProfileChanges(token: string, fields: Partial<UserRecord>): Promise<UserRecord> {
-  return callForData(ENDPOINT_USERS_SELF, 'PATCH', buildHeaders({ token }), fields);
+  return callForRecord(
+    isUserRecord,
+    'own user',
+    ENDPOINT_USERS_SELF,
+    'PATCH',
+    buildHeaders({ token }),
+    fields,
+  );
 }
+
+const isPrivacyRecord: RecordCheck = (value) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Completes with the whole privacy record. */
 export function postPrivacyChanges(token: string, privacy: PrivacySettings): Promise<PrivacySettings> {
-  return callForData(
+  return callForRecord(
+    isPrivacyRecord,
+    'privacy',
     ENDPOINT_USERS_SELF + AppConfig.ENDPOINT_PRIVACY,
     'PATCH',
     buildHeaders({ token }),

@@ -370,7 +370,7 @@ describe('profile', () => {
       '/users/me',
       TOKEN,
       { city: 'Tampere' },
-      'data',
+      'record',
     ],
     [
       'privacy',

@@ -46,6 +46,12 @@ export const profileEn: typeof profileFi = {
     PICTURE: 'Profile picture',
   },
   PROFILE_LOAD_FAILED: 'The profile could not be loaded.',
+  PROFILE_DETAILS_NOT_SAVED: 'The profile details were not saved.',
+  PROFILE_PRIVACY_NOT_SAVED: 'The visibility settings were not saved.',
+  PROFILE_DETAILS_UNCONFIRMED:
+    'The save of the profile details could not be confirmed. Check them and save again.',
+  PROFILE_PRIVACY_UNCONFIRMED:
+    'The save of the visibility settings could not be confirmed. Check them and save again.',
 
   // Profile editing
   PLACEHOLDER_PET_DESCRIPTION: 'Tell more about your pets',

@@ -45,6 +45,12 @@ export const profileFi = {
     PICTURE: 'Profiilikuva',
   },
   PROFILE_LOAD_FAILED: 'Profiilin lataaminen epäonnistui.',
+  PROFILE_DETAILS_NOT_SAVED: 'Profiilin tietoja ei tallennettu.',
+  PROFILE_PRIVACY_NOT_SAVED: 'Näkyvyysasetuksia ei tallennettu.',
+  PROFILE_DETAILS_UNCONFIRMED:
+    'Profiilin tietojen tallennusta ei voitu vahvistaa. Tarkista tiedot ja tallenna uudelleen.',
+  PROFILE_PRIVACY_UNCONFIRMED:
+    'Näkyvyysasetusten tallennusta ei voitu vahvistaa. Tarkista asetukset ja tallenna uudelleen.',
 
   // Profile editing
   PLACEHOLDER_PET_DESCRIPTION: 'Kerro lisää lemmikeistäsi',

@@ -4,7 +4,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, fork, join, put, select, take } from 'redux-saga/effects';
 
 import { createChat, fetchChatMessages, fetchChats, sendChatMessage } from '../../api/chats';
-import { failureCode, RequestTimeoutError, UnreadableAnswerError } from '../../api/failures';
+import { failureCode, isUnknownOutcome } from '../../api/failures';
 import type {
   Chat,
   ChatLatest,
@@ -247,10 +247,6 @@ function* createChatFor(chatSpec: NewChatSpec, token: string): SagaIterator {
   yield put(action(types.CREATE_CHAT_SUCCESS, { chat }, { done: CREATE_CHAT }));
   return server.id;
 }
-
-/** A failure after which the server may hold the message: no answer in time, or an answer not readable. */
-export const isUnknownOutcome = (failure: unknown): boolean =>
-  failure instanceof RequestTimeoutError || failure instanceof UnreadableAnswerError;
 
 const heldMessageIds = (state: RootState, chatId: number): Set<string> =>
   new Set(

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { spawn } from 'redux-saga/effects';
 
+import { RequestTimeoutError, UnreadableAnswerError } from '../../api/failures';
 import * as profileApi from '../../api/profile';
 import type { PrivacySettings, UserRecord } from '../../api/types';
 import * as usersApi from '../../api/users';
@@ -234,21 +235,62 @@ describe('profile save', () => {
   });
 
   test.each([
-    ['the profile call', () => profile.postProfileChanges.mockRejectedValue(serverError('INVALID_DATA'))],
-    ['the privacy call', () => profile.postPrivacyChanges.mockRejectedValue(serverError('INVALID_DATA'))],
-  ])('a failure of %s fails the save: the error once, the edit screen stays', async (_name, fail) => {
-    fail();
+    ['a visibility change alone', { body: {}, privacy: { chat: 'network' } }, 0, 1],
+    ['a field change alone', { body: { country: 1 }, privacy: {} }, 1, 0],
+    ['no change', { body: {}, privacy: {} }, 0, 0],
+  ])('%s sends only its own patch and counts as saved', async (_name, payload, bodies, privacies) => {
     start();
-    NavigationService.navigate('ProfileEditView');
-    const before = h.store.getState().appUser.userData;
-    save({ payload: { body: { name: 'x' }, privacy: {} } });
+    save({ payload });
     await settle();
-    expect(h.find(types.SAVE_PROFILE_CHANGES_FAILURE)).toEqual([
-      expect.objectContaining({ done: 'PROFILESAVE', error: serverError('INVALID_DATA') }),
-    ]);
-    expect(h.store.getState().appUser.userData).toBe(before);
-    expect(h.store.getState().loading).toEqual([]);
-    expect(h.routeNames()).toEqual(['MainView', 'ProfileEditView']);
-    expect(h.toasts()).toEqual([]);
+    expect(profile.postProfileChanges).toHaveBeenCalledTimes(bodies);
+    expect(profile.postPrivacyChanges).toHaveBeenCalledTimes(privacies);
+    expect(h.find(types.SAVE_PROFILE_CHANGES_SUCCESS)).toHaveLength(1);
   });
+
+  const INVALID = `${Strings.ERROR_CODES.INVALID_DATA}: \n`;
+  test.each([
+    [
+      'the profile call refused',
+      () => profile.postProfileChanges.mockRejectedValue(serverError('INVALID_DATA')),
+      `${Strings.PROFILE_DETAILS_NOT_SAVED}\n${INVALID}`,
+    ],
+    [
+      'the privacy call refused',
+      () => profile.postPrivacyChanges.mockRejectedValue(serverError('500')),
+      `${Strings.PROFILE_PRIVACY_NOT_SAVED}\n${Strings.ERROR_CODES['500']}`,
+    ],
+    [
+      'the profile call answered with no record',
+      () =>
+        profile.postProfileChanges.mockRejectedValue(
+          new UnreadableAnswerError('the own user record is not one'),
+        ),
+      Strings.PROFILE_DETAILS_UNCONFIRMED,
+    ],
+    [
+      'the privacy call not answered in time',
+      () => profile.postPrivacyChanges.mockRejectedValue(new RequestTimeoutError()),
+      Strings.PROFILE_PRIVACY_UNCONFIRMED,
+    ],
+  ])(
+    '%s: the alert names the part, the own record is fetched again, the edit screen stays',
+    async (_name, fail, text) => {
+      fail();
+      const onServer = ownRecord({ name: 'x', privacy: { chat: 'network' } });
+      users.getSingleUser.mockResolvedValue(onServer);
+      start();
+      NavigationService.navigate('ProfileEditView');
+      save({ payload: { body: { name: 'x' }, privacy: { chat: 'network' } } });
+      await settle();
+      expect(h.find(types.SAVE_PROFILE_CHANGES_FAILURE)).toEqual([
+        expect.objectContaining({ done: 'PROFILESAVE', error: text }),
+      ]);
+      expect(users.getSingleUser).toHaveBeenCalledWith(TOKEN, 'me');
+      expect(h.store.getState().appUser.userData).toEqual(onServer);
+      expect(h.store.getState().error.error).toBe(text);
+      expect(h.store.getState().loading).toEqual([]);
+      expect(h.routeNames()).toEqual(['MainView', 'ProfileEditView']);
+      expect(h.toasts()).toEqual([]);
+    },
+  );
 });

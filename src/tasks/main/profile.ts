@@ -3,10 +3,12 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
+import { isUnknownOutcome } from '../../api/failures';
 import { postPrivacyChanges, postProfileChanges } from '../../api/profile';
 import type { PrivacySettings, UserRecord } from '../../api/types';
 import { getSingleUser } from '../../api/users';
 import NavigationService from '../../helpers/NavigationService';
+import { getBackendErrorMessage } from '../../helpers/errorMessage';
 import { showShortBottom } from '../../helpers/Toast';
 import { Strings } from '../../i18n';
 import { JOURNEY_ROUTE_NAMES } from '../../app/journeyRoutes';
@@ -87,24 +89,61 @@ function suggestionsWanted(): boolean {
   );
 }
 
+type Part = { ok: true; value: unknown } | { ok: false; failure: unknown };
+
+/** One part of a save, its failure kept as a value so that the other part's outcome is still known. */
+function* savePart(send: () => Promise<unknown>): SagaIterator {
+  try {
+    const value: unknown = yield call(send);
+    return { ok: true, value };
+  } catch (failure) {
+    return { ok: false, failure };
+  }
+}
+
+const sendsSomething = (patch: object | null | undefined): patch is object =>
+  patch !== undefined && patch !== null && Object.keys(patch).length > 0;
+
+/** What the alert says of a failed part: that it was not saved and why, or that its save is unknown. */
+function partFailureText(part: 'details' | 'privacy', failure: unknown): string {
+  if (isUnknownOutcome(failure)) {
+    return part === 'details' ? Strings.PROFILE_DETAILS_UNCONFIRMED : Strings.PROFILE_PRIVACY_UNCONFIRMED;
+  }
+  const notSaved = part === 'details' ? Strings.PROFILE_DETAILS_NOT_SAVED : Strings.PROFILE_PRIVACY_NOT_SAVED;
+  return `${notSaved}\n${getBackendErrorMessage(failure)}`;
+}
+
+/**
+ * Sends only the parts the change needs: the record's fields and its field visibility, side by side.
+ * When either fails, the own record is fetched again, since the other part may have been taken, so the
+ * screens show what the server holds; the alert says which part was not saved.
+ */
 export function* profileSave(taken: SaveRequest): SagaIterator {
   const startedOn = onTop();
   const { authToken, body, privacy } = taken.payload;
-  try {
-    const token: string | null = authToken ?? (yield select(selectAuthToken));
-    const withPrivacy = privacy !== undefined && privacy !== null;
-    const [saved, privacyAnswer]: [UserRecord, PrivacySettings | undefined] = yield all([
-      call(postProfileChanges, token ?? '', body),
-      withPrivacy ? call(postPrivacyChanges, token ?? '', privacy) : call(() => undefined),
-    ]);
-    const record = withPrivacy ? { ...saved, privacy: privacyAnswer } : saved;
-    yield put(action(types.SAVE_PROFILE_CHANGES_SUCCESS, record, { done: PROFILESAVE }));
-  } catch (failure) {
+  const token: string | null = authToken ?? (yield select(selectAuthToken));
+  const [details, visibility]: [Part, Part] = yield all([
+    sendsSomething(body)
+      ? call(savePart, () => postProfileChanges(token ?? '', body))
+      : call(() => ({ ok: true, value: undefined })),
+    sendsSomething(privacy)
+      ? call(savePart, () => postPrivacyChanges(token ?? '', privacy as PrivacySettings))
+      : call(() => ({ ok: true, value: undefined })),
+  ]);
+  if (!details.ok || !visibility.ok) {
+    const lines: string[] = [];
+    if (!details.ok) lines.push(partFailureText('details', details.failure));
+    if (!visibility.ok) lines.push(partFailureText('privacy', visibility.failure));
     yield put(
-      action(types.SAVE_PROFILE_CHANGES_FAILURE, undefined, { done: PROFILESAVE, ...errorField(failure) }),
+      action(types.SAVE_PROFILE_CHANGES_FAILURE, undefined, { done: PROFILESAVE, error: lines.join('\n') }),
     );
+    yield put(action(types.ATTEMPT_FETCH_PROFILE_DATA, { authToken: token, accountId: 'me' }));
     return;
   }
+  const saved = (details.value ?? {}) as Partial<UserRecord>;
+  const record =
+    visibility.value === undefined ? saved : { ...saved, privacy: visibility.value as PrivacySettings };
+  yield put(action(types.SAVE_PROFILE_CHANGES_SUCCESS, record, { done: PROFILESAVE }));
   switch (taken.role) {
     case 'needer2':
     case 'helper2':

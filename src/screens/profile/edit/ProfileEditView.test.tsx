@@ -119,13 +119,45 @@ describe('ProfileEditView', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('a visibility chosen for a key the record lacks is kept and sent', () => {
+  it('a visibility chosen for a key the record lacks is kept and sent, alone: no field patch', () => {
     const { saves } = openEditor(ownRecord({ roles: ['helper'], privacy: { city: 'public' } }), 'info');
     fireEvent.press(screen.getByTestId('edit-hobbies-privacy'));
     fireEvent.press(screen.getByTestId('edit-hobbies-privacy-option-1'));
     fireEvent.press(screen.getByTestId('profile-edit-save'));
-    expect(saves()[0]?.payload).toMatchObject({ privacy: { city: 'public', hobbies: 'network' } });
+    expect(saves()[0]?.payload).toMatchObject({ body: {}, privacy: { hobbies: 'network' } });
   });
+
+  it('a field change sends that field alone, and no visibility patch', () => {
+    const { saves } = openEditor(
+      ownRecord({ roles: ['helper'], city: 'Tampere', privacy: { city: 'public' } }),
+      'basic',
+    );
+    fireEvent.changeText(screen.getByTestId('edit-city'), 'Pori');
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+    expect(saves()[0]?.payload).toMatchObject({ body: { city: 'Pori' }, privacy: {} });
+  });
+
+  it.each([
+    ['taken', true, 1],
+    ['refused', false, 0],
+  ])(
+    'back during a save asks nothing and sends no second save; the save %s, it leaves %i times',
+    async (_name, ok, leaves) => {
+      const { saves, answer } = openEditor(ownRecord({ roles: ['helper'], city: 'Tampere' }), 'basic', [
+        true,
+      ]);
+      fireEvent.changeText(screen.getByTestId('edit-city'), 'Pori');
+      fireEvent.press(screen.getByTestId('profile-edit-save'));
+      back.press();
+      back.press();
+      expect(dialogs.questions).toEqual([]);
+      expect(saves()).toHaveLength(1);
+      expect(nav.goBack).not.toHaveBeenCalled();
+      answer(ok);
+      await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(leaves));
+      expect(saves()).toHaveLength(1);
+    },
+  );
 
   it('a sixth help kind is refused with an alert', () => {
     openEditor(

@@ -14,7 +14,7 @@ import type { AppDispatch } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { ProfileStyles } from '../ProfileStyles';
 import { useLeaveCheck, type LeaveStep } from './useLeaveCheck';
-import { firstFailingCheck, sameValues, saveRequest, startingCopy, type WorkingCopy } from './editRules';
+import { changedParts, firstFailingCheck, sameValues, startingCopy, type WorkingCopy } from './editRules';
 import {
   BasicInfoEditSection,
   HelperEditSection,
@@ -65,7 +65,14 @@ export const ProfileEditView: ScreenComponent = ({ route, navigation }: ScreenPr
   const onChangePrivacy = (key: string, value: PrivacyValue) =>
     onProfileFieldChange('privacy', { ...(latest.current.data.privacy ?? {}), [key]: value });
 
+  // The save under way, and how to leave once it is taken: a back press meanwhile waits for it.
+  const underWay = useRef<{ leave?: LeaveStep } | null>(null);
+
   const save = (leave?: LeaveStep) => {
+    if (underWay.current) {
+      if (leave) underWay.current.leave = leave;
+      return;
+    }
     const working = latest.current.data;
     const own: UserRecord | null = store.getState().appUser.userData;
     const problem = firstFailingCheck(working, own);
@@ -73,16 +80,19 @@ export const ProfileEditView: ScreenComponent = ({ route, navigation }: ScreenPr
       shellServices().dialogs.alert({ message: problem });
       return;
     }
-    const { body, privacy } = saveRequest(working, own);
+    const { body, privacy } = changedParts(working, own);
+    const run: { leave?: LeaveStep } = { leave };
+    underWay.current = run;
     // The outcome is read off the store as the save task answers: the own record replaced means success.
     const unsubscribe = store.subscribe(() => {
       const state = store.getState();
       if (state.loading.includes(SAVE_TAG)) return;
       unsubscribe();
+      underWay.current = null;
       if (state.appUser.userData === own) return; // failed: the root view says why, the edits stay
       setHasChanges(false);
       latest.current.hasChanges = false;
-      (leave ?? (() => navigation.goBack()))();
+      (run.leave ?? (() => navigation.goBack()))();
     });
     dispatch(
       action(
@@ -97,6 +107,7 @@ export const ProfileEditView: ScreenComponent = ({ route, navigation }: ScreenPr
     { route, navigation },
     () => latest.current.hasChanges,
     (leave) => save(leave),
+    () => underWay.current !== null,
   );
 
   // The shown section follows the route on top when it names another one; the working copy stays.

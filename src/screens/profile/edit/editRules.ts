@@ -66,6 +66,28 @@ export function saveRequest(
   return { body: body as Partial<UserRecord>, privacy };
 }
 
+/**
+ * Only what the save changes: the body's fields that differ from those the stored record itself would
+ * send, and the visibility keys that differ from the stored ones, so that a visibility change alone sends
+ * no field patch and a field change alone no visibility patch.
+ */
+export function changedParts(
+  data: WorkingCopy,
+  stored: UserRecord | null | undefined,
+): { body: Partial<UserRecord>; privacy: PrivacySettings } {
+  const wanted = saveRequest(data, stored);
+  const held = stored ? saveRequest(stored, stored) : { body: {}, privacy: {} };
+  const body: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(wanted.body)) {
+    if (!sameValues(value, (held.body as Record<string, unknown>)[field])) body[field] = value;
+  }
+  const privacy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(wanted.privacy)) {
+    if (!sameValues(value, (held.privacy as Record<string, unknown>)[key])) privacy[key] = value;
+  }
+  return { body: body as Partial<UserRecord>, privacy: privacy as PrivacySettings };
+}
+
 // Worry changes; each answers the new list, or the same list when nothing changes.
 type Worries = readonly Condition[];
 const withWorry = (list: Worries, index: number, change: (worry: Condition) => Condition): Condition[] =>

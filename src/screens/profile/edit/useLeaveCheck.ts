@@ -9,13 +9,20 @@ export type LeaveStep = () => void;
 /**
  * An editor's leave check, put into its route for the header's back arrow and logo and taken for the
  * hardware back button: with unsaved changes it asks first; Yes saves and leaves by the save, No leaves.
+ * During a save the leave is handed to the save, which leaves once the server has taken it.
  */
 export function useLeaveCheck(
   { route, navigation }: ScreenProps,
   hasChanges: () => boolean,
   save: (leave: LeaveStep) => void,
+  saving: () => boolean = () => false,
 ): void {
   const beforeBack = (leave: LeaveStep) => {
+    // While a save is under way it is not asked again nor sent twice: the leave waits for its answer.
+    if (saving()) {
+      save(leave);
+      return;
+    }
     if (!hasChanges()) {
       leave();
       return;
