@@ -1,4 +1,5 @@
 import * as activitiesApi from '../../api/activities';
+import { RequestTimeoutError } from '../../api/failures';
 import * as requestsApi from '../../api/requests';
 import type { HelpRequest } from '../../api/types';
 import NavigationService from '../../helpers/NavigationService';
@@ -245,6 +246,58 @@ describe('the writes', () => {
       expect(h.store.getState().error.error).toBe(Strings.ERROR_CODES.REQUEST_HAS_ACCEPTED_OFFER_ALREADY);
     },
   );
+
+  describe.each([
+    [
+      'a help request',
+      {
+        type: types.ATTEMPT_SEND_HELP_REQUEST,
+        payload: { start_time: 's', time_offset: -120, type: 'shop', description: 'd' },
+        loading: 'sendHelpRequest',
+      },
+      () => requests.sendHelpRequest,
+      () => requests.fetchHelpRequests,
+      { id: 31, type: 'shop', description: 'd' },
+      [types.FETCH_HELP_REQUESTS_SUCCESS, types.SEND_HELP_REQUEST_SUCCESS, types.SEND_HELP_REQUEST_FAILURE],
+    ],
+    [
+      'an activity',
+      {
+        type: types.ATTEMPT_SEND_ACTIVITY_REQUEST,
+        payload: { start_time: 's', description: 'd' },
+        loading: 'sendActivity',
+      },
+      () => activities.sendActivityRequest,
+      () => activities.fetchActivityRequests,
+      { id: 31, description: 'd' },
+      [
+        types.FETCH_ACTIVITY_REQUESTS_SUCCESS,
+        types.SEND_ACTIVITY_REQUEST_SUCCESS,
+        types.SEND_ACTIVITY_REQUEST_FAILURE,
+      ],
+    ],
+  ])('%s not answered in time', (_name, taken, send, fetchList, stored, kinds) => {
+    const [fetched, done, failed] = kinds as [string, string, string];
+    const held = { ...helpRequest(30), description: 'd', type: 'shop' };
+    const withHeld = () =>
+      signedInState((st) => ({ ...st, users: { ...st.users, helpRequests: [held], activities: [held] } }));
+
+    test.each([
+      ['the list holds it: it counts as sent, once', [held, stored], done],
+      ['the list lacks it: it fails, freed only once the list is in', [held], failed],
+    ])('%s', async (_case, list, outcome) => {
+      (send() as jest.Mock).mockRejectedValue(new RequestTimeoutError());
+      (fetchList() as jest.Mock).mockResolvedValue(list);
+      start(withHeld()).dispatch(taken);
+      await settle();
+      const seen = h.typesSeen();
+      expect(seen.filter((t) => t === done || t === failed)).toEqual([outcome]);
+      expect(seen.indexOf(fetched)).toBeLessThan(seen.indexOf(outcome));
+      expect(h.find(outcome)[0]).toMatchObject({ done: taken.loading });
+      expect(h.toasts()).toHaveLength(outcome === done ? 1 : 0);
+      expect(send()).toHaveBeenCalledTimes(1);
+    });
+  });
 
   test('an offer and a sign-up record their new ids in the state that was sent', async () => {
     start();

@@ -17,12 +17,14 @@ import {
   replyToHelpOffer,
   sendHelpRequest,
 } from '../../api/requests';
+import { isUnknownOutcome } from '../../api/failures';
 import type { Activity, HelpRequest, Role } from '../../api/types';
 import NavigationService from '../../helpers/NavigationService';
 import { showShortBottom } from '../../helpers/Toast';
 import { Strings } from '../../i18n';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf, type AppAction } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
 import { selectAuthToken, selectOwnRoles, selectRole } from '../../store/selectors/state';
 import { errorField } from '../guard';
 
@@ -108,22 +110,66 @@ interface Write {
   refetch: Refetch;
   /** The busy tag the screen put on its attempt; the result takes it off again, success or failure. */
   busy?: string;
+  /** A create: whether the list fetched after an unknown outcome holds the new record. */
+  created?: (before: readonly Listed[], after: readonly Listed[]) => boolean;
 }
 
-/** Under way, the call, success, toast and follow-up; a failure puts its action instead; the refetch always. */
+type Listed = { id: number | string; [field: string]: unknown };
+
+const LISTS: Record<Refetch, { fetch: () => SagaIterator; held: (state: RootState) => readonly Listed[] }> = {
+  [types.ATTEMPT_FETCH_HELP_REQUESTS]: {
+    fetch: helpRequestFetch,
+    held: (state: RootState): readonly Listed[] => state.users.helpRequests,
+  },
+  [types.ATTEMPT_FETCH_ACTIVITY_REQUESTS]: {
+    fetch: activityRequestFetch,
+    held: (state: RootState): readonly Listed[] => state.users.activities,
+  },
+};
+
+/** A record of the list fetched after the write that was not in it before, with the fields the write sent. */
+export const newRecordWith =
+  (fields: Record<string, unknown>) =>
+  (before: readonly Listed[], after: readonly Listed[]): boolean => {
+    const held = new Set(before.map((record) => String(record.id)));
+    return after.some(
+      (record) =>
+        !held.has(String(record.id)) && Object.entries(fields).every(([key, value]) => record[key] === value),
+    );
+  };
+
+/**
+ * Under way, the call, success, toast and follow-up; a failure puts its action instead; the refetch always.
+ * After an unknown outcome (no answer in time) the list is fetched before the failure frees the form,
+ * so a record the server took shows, and a create found in it counts as done rather than sent twice.
+ */
 function* write(steps: Write): SagaIterator {
   yield put(steps.underWay);
   try {
     const token: string | null = yield select(selectAuthToken);
     const role: Role | null = yield select(selectRole);
     const answer: unknown = yield steps.request(token ?? '', role ?? '');
-    yield put(withDone(steps.success(answer), steps.busy));
-    yield call(showShortBottom, steps.toast);
-    if (steps.followUp) yield call(steps.followUp);
+    yield call(succeeded, steps, answer);
   } catch (failure) {
+    if (isUnknownOutcome(failure)) {
+      const list = LISTS[steps.refetch];
+      const before: readonly Listed[] = yield select(list.held);
+      yield call(list.fetch);
+      const after: readonly Listed[] = yield select(list.held);
+      if (steps.created?.(before, after)) {
+        yield call(succeeded, steps, undefined);
+        return;
+      }
+    }
     yield put(action(steps.failure, undefined, { ...errorField(failure), done: steps.busy }));
   }
   yield put(action(steps.refetch));
+}
+
+function* succeeded(steps: Write, answer: unknown): SagaIterator {
+  yield put(withDone(steps.success(answer), steps.busy));
+  yield call(showShortBottom, steps.toast);
+  if (steps.followUp) yield call(steps.followUp);
 }
 
 function withDone(result: AppAction, busy: string | undefined): AppAction {
@@ -161,6 +207,7 @@ export function* helpRequestSend({
     followUp: () => showTab('myRequests'),
     failure: types.SEND_HELP_REQUEST_FAILURE,
     refetch: types.ATTEMPT_FETCH_HELP_REQUESTS,
+    created: newRecordWith({ type: payload.type, description: payload.description }),
   });
 }
 
@@ -219,6 +266,7 @@ export function* activityRequestSend({
     followUp: () => showTab('myActivities'),
     failure: types.SEND_ACTIVITY_REQUEST_FAILURE,
     refetch: types.ATTEMPT_FETCH_ACTIVITY_REQUESTS,
+    created: newRecordWith({ description: payload.description }),
   });
 }
 
