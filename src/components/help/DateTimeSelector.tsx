@@ -48,7 +48,13 @@ export function DateTimeSelector({
 
   const failed = () => dialogs.alert({ message: Strings.ERROR_TIME_PICKER });
 
+  // A date or time that does not exist is refused, never moved to another day.
+  const refusedIfInvalid = (outcome: PickerOutcome) => {
+    if (outcome.action === 'invalid') dialogs.alert({ message: Strings.DATE_TIME_DOES_NOT_EXIST });
+  };
+
   const onDate = (outcome: PickerOutcome) => {
+    refusedIfInvalid(outcome);
     if (outcome.action !== 'set') return;
     const choice = chooseDate(held, outcome.value, now());
     setHeld(choice.held);
@@ -57,6 +63,7 @@ export function DateTimeSelector({
   };
 
   const onTime = (outcome: PickerOutcome) => {
+    refusedIfInvalid(outcome);
     if (outcome.action !== 'set') return;
     const next = chooseTime(held, outcome.value.getHours(), outcome.value.getMinutes(), now());
     if (!next) {

@@ -155,6 +155,15 @@ describe('DateTimeSelector', () => {
     ]);
   });
 
+  test('a date or time that does not exist is refused with its own text and changes nothing', () => {
+    const { setDate, setTime } = draw();
+    mockPicker.outcomes = [{ action: 'invalid' }, { action: 'invalid' }];
+    fireEvent.press(screen.getByTestId('date-time-selector-date'));
+    fireEvent.press(screen.getByTestId('date-time-selector-time'));
+    expect(mockAlerts).toEqual([Strings.DATE_TIME_DOES_NOT_EXIST, Strings.DATE_TIME_DOES_NOT_EXIST]);
+    expect([setDate.mock.calls, setTime.mock.calls]).toEqual([[], []]);
+  });
+
   test('a dismissed picker changes and shows nothing; one that cannot open says so', () => {
     const { setDate, setTime } = draw();
     mockPicker.outcomes = [{ action: 'dismissed' }, { action: 'dismissed' }];

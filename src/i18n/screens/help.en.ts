@@ -53,6 +53,7 @@ export const helpEn: typeof helpFi = {
   MY_ACTIVITY_OFFERED: 'Invitation pending',
   MY_ACTIVITY_ACCEPTED: 'Your signup was accepted',
   MY_ACTIVITY_REJECTED: 'Not going ahead',
+  DATE_TIME_DOES_NOT_EXIST: 'That date or time does not exist. Choose another one.',
   TIME_PICKER_INVALID_TIME:
     'Unfortunately, the time you picked is no longer available, please pick another time',
   ERROR_TIME_PICKER: 'Choosing a time failed',

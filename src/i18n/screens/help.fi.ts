@@ -51,6 +51,7 @@ export const helpFi = {
   MY_ACTIVITY_OFFERED: 'Odottaa vastausta',
   MY_ACTIVITY_ACCEPTED: 'Osallistumisesi hyväksyttiin',
   MY_ACTIVITY_REJECTED: 'Ei toteudu',
+  DATE_TIME_DOES_NOT_EXIST: 'Tätä päivää tai kellonaikaa ei ole olemassa. Valitse toinen.',
   TIME_PICKER_INVALID_TIME: 'Valitettavasti valitsemasi aika on jo mennyt, valitse uusi aika',
   ERROR_TIME_PICKER: 'Ajan valitseminen epäonnistui',
 

@@ -48,9 +48,11 @@ function DateTimeField(props: DateTimeFieldProps) {
         }}
         onChange={(event) => {
           const next = fromInputValue(props.mode, event.currentTarget.value, props.value);
-          props.onOutcome(
-            next && !beforeMinimum(next, props) ? { action: 'set', value: next } : { action: 'dismissed' },
-          );
+          if (next === 'invalid') props.onOutcome({ action: 'invalid' });
+          else
+            props.onOutcome(
+              next && !beforeMinimum(next, props) ? { action: 'set', value: next } : { action: 'dismissed' },
+            );
         }}
       />
     </View>

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-/** A choice, or the picker closed without one. */
-export type PickerOutcome = { action: 'set'; value: Date } | { action: 'dismissed' };
+/** A choice, the picker closed without one, or a typed date or time that does not exist (30 February). */
+export type PickerOutcome = { action: 'set'; value: Date } | { action: 'dismissed' } | { action: 'invalid' };
 
 export interface DateTimeFieldProps {
   mode: 'date' | 'time';

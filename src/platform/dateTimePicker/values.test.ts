@@ -16,6 +16,12 @@ test.each([
   ['date', '', null],
   ['time', '', null],
   ['date', 'not a date', null],
+  ['date', '2031-02-30', 'invalid'],
+  ['date', '2031-13-01', 'invalid'],
+  ['date', '2031-00-10', 'invalid'],
+  ['time', '25:61', 'invalid'],
+  ['time', '24:00', 'invalid'],
+  ['date', '2032-02-29', new Date(2032, 1, 29, 8, 5)],
 ] as const)('%s input %j gives %s, keeping the other part', (mode, text, expected) => {
   expect(fromInputValue(mode, text, held)).toEqual(expected);
 });
