@@ -5,9 +5,9 @@
 // entry script runs have that script parsed again to place their frames (react-native-web's style sheet
 // tries a rule Chromium refuses: ~35–45 ms at 1× CPU in the app's loads, ~30 ms in the blank app's whole
 // ~150 ms load); and each routed request waits for a round trip to the driver.
-// Here only what the measurement needs is turned on (the page's start script, the CPU rate, the window),
-// what the page has to tell is awaited as a promise it made, and requests leaving the machine are refused
-// by the browser.
+// Here only what the measurement needs is turned on (the page's start script, the CPU rate, the window,
+// and the network agent for a slow link alone), what the page has to tell is awaited as a promise it made,
+// and requests leaving the machine are refused by the browser.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -33,6 +33,17 @@ export interface PageOptions {
   /** Run in the page before any of its own scripts, on every document. */
   initScript: string;
   cpuRate: number;
+  /** The CPUs the whole browser may run on (`taskset -c` form, say "0,1"); all of them when unset. */
+  cpus?: string;
+  /** The link the page's requests go through, as the browser's network emulation holds it. */
+  network?: LinkConditions;
+}
+
+export interface LinkConditions {
+  downloadKbps: number;
+  uploadKbps: number;
+  /** Added to each request's round trip. */
+  latencyMs: number;
 }
 
 export interface BarePage {
@@ -154,9 +165,13 @@ function exited(child: ChildProcess): Promise<void> {
 /** A fresh Chromium (a profile of its own, so nothing cached) with one page set up as asked. */
 export async function openBarePage(options: PageOptions): Promise<BarePage> {
   const profile = mkdtempSync(join(tmpdir(), 'vilkoma-bench-profile-'));
-  const child = spawn(chromiumPath(), [...SWITCHES, `--user-data-dir=${profile}`, 'about:blank'], {
-    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
-  });
+  const args = [...SWITCHES, `--user-data-dir=${profile}`, 'about:blank'];
+  // taskset runs the browser in its own place, so every process it starts keeps to those CPUs and the
+  // child is still the browser.
+  const [command, commandArgs] = options.cpus
+    ? ['taskset', ['-c', options.cpus, chromiumPath(), ...args]]
+    : [chromiumPath(), args];
+  const child = spawn(command, commandArgs, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
   const pipe = new Pipe(child.stdio[3] as Writable, child.stdio[4] as Readable);
   child.once('exit', () => pipe.end(new Error('the browser ended')));
   const close = async () => {
@@ -192,6 +207,18 @@ export async function openBarePage(options: PageOptions): Promise<BarePage> {
     await send('Page.enable');
     await send('Page.addScriptToEvaluateOnNewDocument', { source: options.initScript });
     await send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
+    if (options.network) {
+      // The emulation holds back only the requests the network agent sees: that agent is on for this run
+      // alone, the blank app's loads in it paying for it too.
+      await send('Network.enable');
+      await send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: options.network.latencyMs,
+        // In bytes a second.
+        downloadThroughput: (options.network.downloadKbps * 1000) / 8,
+        uploadThroughput: (options.network.uploadKbps * 1000) / 8,
+      });
+    }
     // Evaluated without the page's console agent, which stays off.
     const evaluate = async <T>(expression: string): Promise<T> => {
       const answer = (await send('Runtime.evaluate', {

@@ -1,11 +1,14 @@
 // Start-up benchmark: `npm run bench:start [-- --runs=N]`.
 // Builds the web export in "local" mode and a blank app of the same SDK (bench/blank, built from this
 // project's own packages), both compressed at build time, serves both on 127.0.0.1 with the local back
-// end, and loads each in a fresh Chromium (driven as `bareBrowser.ts` says), interleaved, at normal speed
-// and with the CPU slowed 4×: the welcome step of a new user, the home screen of a returning user (token
-// stored) and the blank app's root. For each it gives min / median / max of the time from navigation
-// start to the frame after the screen appeared and of the first contentful paint, the scripts fetched
-// before the screen was drawn, and every chunk of the export.
+// end, and loads each in a fresh Chromium (driven as `bareBrowser.ts` says), interleaved, as a desktop
+// and as a phone would: at normal speed, with the page's main thread slowed 4×, with the whole browser held
+// to two cores (what a mid-range phone gives a page; the 4× rate slows the main thread alone, not the
+// threads that parse and compile), and on a slow link. Each loads the welcome step of a new user, the home
+// screen of a returning user (token stored) and the blank app's root. For each it gives min / median /
+// max of the time from navigation start to the frame after the screen appeared and of the first
+// contentful paint, each as a ratio to the blank app's in the same run against the start-up goals, the
+// scripts fetched before the screen was drawn, and every chunk of the export.
 //
 // Ports: BENCH_WEB_PORT (the app), BENCH_BLANK_PORT (the blank app, default the app's + 1) and
 // BENCH_BACKEND_PORT; free ports when unset.
@@ -29,7 +32,7 @@ import { precompress } from '../scripts/precompress';
 import { buildWeb, startBackend } from '../scripts/run-web';
 import { serveStatic } from '../scripts/serve-static';
 
-import { openBarePage } from './bareBrowser';
+import { openBarePage, type LinkConditions } from './bareBrowser';
 
 const REPO = resolve(__dirname, '..');
 const TOKEN_KEY = '@Vilkoma:auth_token';
@@ -37,7 +40,28 @@ const DEMO_USER = { email: 'aino.virtanen@vilkoma.example', password: 'Aino-demo
 const DRAWN_TIMEOUT_MS = 60000;
 // The promise the page's start script makes for the load's figures.
 const LOAD_PROMISE = '__benchLoad';
-const CPU_RATES = [1, 4] as const;
+
+interface Condition {
+  name: string;
+  cpuRate: number;
+  cpus?: string;
+  network?: LinkConditions;
+  /** The start-up goals hold here (the others are for comparison). */
+  goals: boolean;
+}
+const CONDITIONS: readonly Condition[] = [
+  { name: 'CPU 1×', cpuRate: 1, goals: true },
+  { name: 'CPU 4× (main thread)', cpuRate: 4, goals: false },
+  { name: 'two cores (taskset -c 0,1)', cpuRate: 1, cpus: '0,1', goals: true },
+  {
+    name: 'slow link (1.6 Mbit/s down, 150 ms round trip)',
+    cpuRate: 1,
+    network: { downloadKbps: 1600, uploadKbps: 750, latencyMs: 150 },
+    goals: false,
+  },
+];
+// Each screen's time to the blank app's, at most.
+const GOALS = { welcome: 2, home: 2.5, fcp: 1.3, jsGzip: 3 } as const;
 const JS_DIR = ['_expo', 'static', 'js', 'web'];
 // The test browser's window: a phone's width.
 const VIEWPORT = { width: 412, height: 860 };
@@ -173,11 +197,13 @@ interface Load {
 }
 
 /** One load in a fresh browser: when the element with the testID was drawn, and what came before. */
-async function measure(url: string, testID: string, token: string | null, cpuRate: number): Promise<Load> {
+async function measure(url: string, testID: string, token: string | null, at: Condition): Promise<Load> {
   const page = await openBarePage({
     ...VIEWPORT,
     locale: 'fi-FI',
-    cpuRate,
+    cpuRate: at.cpuRate,
+    cpus: at.cpus,
+    network: at.network,
     // Text: the test runner's compiler would add helpers to a function that the page lacks.
     initScript: `(() => {
         const token = ${JSON.stringify(token)};
@@ -231,6 +257,9 @@ const spread = (values: number[]) => {
 };
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+/** The ratio of `a` to `b` beside the goal it is held to, and whether it holds (where the goals apply). */
+const against = (a: number, b: number, goal: number, applies: boolean) =>
+  `${ratio(a, b)} (goal ${goal}×${applies ? (b > 0 && a / b <= goal ? ', met' : ', MISSED') : ''})`;
 
 function table(rows: string[][]): void {
   const widths = (rows[0] ?? []).map((_, c) => Math.max(...rows.map((r) => r[c]?.length ?? 0)));
@@ -285,64 +314,62 @@ async function main(): Promise<void> {
       blank: { url: `http://127.0.0.1:${blankPort}/`, testID: 'blank-root', token: null },
     };
     const loads = new Map<string, Load[]>();
-    for (const rate of CPU_RATES) {
-      for (let i = 0; i < runs; i += 1) {
-        // Interleaved, so that a slower spell of the machine falls on all three alike.
+    for (let i = 0; i < runs; i += 1) {
+      // Interleaved, so that a slower spell of the machine falls on every condition and screen alike.
+      for (const condition of CONDITIONS) {
         for (const scenario of SCENARIOS) {
           const t = targets[scenario];
-          const key = `${scenario}@${rate}`;
-          loads.set(key, [...(loads.get(key) ?? []), await measure(t.url, t.testID, t.token, rate)]);
+          const key = `${scenario}@${condition.name}`;
+          loads.set(key, [...(loads.get(key) ?? []), await measure(t.url, t.testID, t.token, condition)]);
         }
-        process.stdout.write(`CPU ${rate}×: run ${i + 1}/${runs}\r`);
       }
+      process.stdout.write(`run ${i + 1}/${runs}\r`);
     }
 
     const appSizes = scriptSizes(appOut);
     const blankSizes = scriptSizes(blankOut);
-    const of = (scenario: Scenario, rate: number) => loads.get(`${scenario}@${rate}`) ?? [];
-    const times = (scenario: Scenario, rate: number, pick: (l: Load) => number) =>
-      of(scenario, rate).map(pick);
+    const of = (scenario: Scenario, condition: Condition) => loads.get(`${scenario}@${condition.name}`) ?? [];
+    const times = (scenario: Scenario, condition: Condition, pick: (l: Load) => number) =>
+      of(scenario, condition).map(pick);
 
     console.log(
       `\n\n${runs} loads of each, interleaved, a fresh Chromium per load over a bare DevTools pipe (min / median / max):`,
     );
-    for (const rate of CPU_RATES) {
-      console.log(`\nCPU ${rate}×`);
-      const blankDrawn = times('blank', rate, (l) => l.drawn);
-      const blankFcp = times('blank', rate, (l) => l.fcp);
+    for (const condition of CONDITIONS) {
+      console.log(`\n${condition.name}`);
+      const row = (label: string, scenario: Scenario, pick: (l: Load) => number, goal: number) => {
+        const blank = times('blank', condition, pick);
+        const app = times(scenario, condition, pick);
+        return [
+          label,
+          spread(app),
+          spread(blank),
+          against(median(app), median(blank), goal, condition.goals),
+        ];
+      };
       table([
         ['', 'Vilkoma', 'blank Expo app', 'ratio of medians'],
-        [
-          'welcome step drawn (new user)',
-          spread(times('welcome', rate, (l) => l.drawn)),
-          spread(blankDrawn),
-          ratio(median(times('welcome', rate, (l) => l.drawn)), median(blankDrawn)),
-        ],
-        [
-          'home drawn (returning user)',
-          spread(times('home', rate, (l) => l.drawn)),
-          spread(blankDrawn),
-          ratio(median(times('home', rate, (l) => l.drawn)), median(blankDrawn)),
-        ],
-        [
-          'first contentful paint (new user)',
-          spread(times('welcome', rate, (l) => l.fcp)),
-          spread(blankFcp),
-          ratio(median(times('welcome', rate, (l) => l.fcp)), median(blankFcp)),
-        ],
+        row('welcome step drawn (new user)', 'welcome', (l) => l.drawn, GOALS.welcome),
+        row('home drawn (returning user)', 'home', (l) => l.drawn, GOALS.home),
+        row('first contentful paint (new user)', 'welcome', (l) => l.fcp, GOALS.fcp),
       ]);
     }
 
-    // The scripts fetched before each screen, from the normal-speed loads (the same files at 4×).
+    // The scripts fetched before each screen, from the normal-speed loads (the same files in the others).
     const firstScripts = (scenario: Scenario) =>
-      [...new Set(of(scenario, 1).flatMap((l) => l.scripts))].sort();
+      [...new Set(of(scenario, CONDITIONS[0] as Condition).flatMap((l) => l.scripts))].sort();
     const welcomeJs = sumOf(firstScripts('welcome'), appSizes);
     const homeJs = sumOf(firstScripts('home'), appSizes);
     const blankJs = sumOf(firstScripts('blank'), blankSizes);
     console.log('\nJavaScript fetched before the screen was drawn');
     table([
       ['', 'raw', 'gzip', 'gzip ratio to the blank app'],
-      ['welcome step', kib(welcomeJs.raw), kib(welcomeJs.gzip), ratio(welcomeJs.gzip, blankJs.gzip)],
+      [
+        'welcome step',
+        kib(welcomeJs.raw),
+        kib(welcomeJs.gzip),
+        against(welcomeJs.gzip, blankJs.gzip, GOALS.jsGzip, true),
+      ],
       ['home (returning user)', kib(homeJs.raw), kib(homeJs.gzip), ratio(homeJs.gzip, blankJs.gzip)],
       ['blank Expo app', kib(blankJs.raw), kib(blankJs.gzip), ''],
     ]);
