@@ -269,13 +269,10 @@ describe('networking requests', () => {
       expect(sent).toHaveLength(1);
       expect(dialogs.questions).toEqual(button === 'decline' ? [Strings.INVITATION_DECLINE_SURE] : []);
       // The answer in: the request's buttons take a tap again.
+      const tag = String(sent[0]?.loading);
       act(() => {
-        shell.store.dispatch(
-          action(types.ACCEPT_NETWORK_INVITATION_FAILURE, undefined, { done: sent[0]?.loading }),
-        );
-        shell.store.dispatch(
-          action(types.DELETE_NETWORK_INVITATION_FAILURE, undefined, { done: sent[0]?.loading }),
-        );
+        shell.store.dispatch(action(types.ACCEPT_NETWORK_INVITATION_FAILURE, undefined, { done: tag }));
+        shell.store.dispatch(action(types.DELETE_NETWORK_INVITATION_FAILURE, undefined, { done: tag }));
       });
       press('accept');
       expect(shell.actionsOf(types.ATTEMPT_ACCEPT_NETWORK_INVITATION)).toHaveLength(
