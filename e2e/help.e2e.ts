@@ -15,6 +15,7 @@ import {
   routeNames,
   stateOf,
   top,
+  typeInto,
   until,
   visible,
   type Credentials,
@@ -167,7 +168,7 @@ for (const { lang, locale } of LANGUAGES) {
     await openFromHub(liisa, 'volunteer', 'ActivityRequestsView');
     await visible(liisa, 'create-activity');
     const description = `Kirjastokäynti ${lang}`;
-    await top(liisa).getByTestId('activity-description').fill(description);
+    await typeInto(liisa, top(liisa).getByTestId('activity-description'), description);
     await pickWhen(liisa, 'activity-when', '15:00');
     // A volunteer proposes in an organisation's name: Send waits for the choice.
     assert.equal(await top(liisa).getByTestId('activity-send').getAttribute('aria-disabled'), 'true');
@@ -240,3 +241,27 @@ for (const { lang, locale } of LANGUAGES) {
     await pekka.context().close();
   });
 }
+
+test('a long activity description shortened again leaves the form and its choices as they were', async () => {
+  // At 150% the field's five lines and more make the form taller than the window.
+  const { page } = await openSignedIn(browser(), LIISA, { zoom: 1.5 });
+  await openFromHub(page, 'volunteer', 'ActivityRequestsView');
+  await visible(page, 'create-activity');
+  await pickWhen(page, 'activity-when', '15:00');
+  await top(page).getByTestId('activity-organization').click();
+  await page.getByTestId('activity-organization-option-0').click();
+  await page.getByTestId('activity-organization-list').waitFor({ state: 'detached' });
+  const field = top(page).getByTestId('activity-description');
+  const oneLine = (await field.boundingBox())?.height ?? 0;
+  await typeInto(page, field, 'Kirjastokäynti ja kahvit. '.repeat(10).slice(0, 255));
+  const grown = (await field.boundingBox())?.height ?? 0;
+  assert.ok(grown > 1.5 * oneLine, `the field grew from ${oneLine} px to ${grown} px`);
+  await screenshot(page, 'help-activity-long-description');
+  await typeInto(page, field, 'Kirjastokäynti');
+  await visible(page, 'create-activity', 2000);
+  assert.equal(await top(page).getByTestId('activity-when-date').inputValue(), tomorrow());
+  assert.equal(await top(page).getByTestId('activity-when-time').inputValue(), '15:00');
+  assert.notEqual(await top(page).getByTestId('activity-send').getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'help-activity-shortened');
+  await page.context().close();
+});

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DateTimeSelector } from '../../../components/help';
+import { useGrowingHeight } from '../../../components/useGrowingHeight';
 import { Colors } from '../../../data/Colors';
 import { Strings } from '../../../i18n';
 import { dialogs } from '../../../platform/dialogs';
@@ -20,6 +21,9 @@ import { ACTIVITY_DESCRIPTION_MAX } from '../../../config/fieldLimits';
 
 export const SEND_ACTIVITY_TAG = busyTag('sendActivity');
 const MAX_LENGTH = ACTIVITY_DESCRIPTION_MAX;
+const MIN_HEIGHT = 48;
+const LINE_HEIGHT = 19;
+const MAX_HEIGHT = 5 * LINE_HEIGHT + 10;
 
 /** A helper's or volunteer's new activity proposal: what, when and, for a volunteer, in whose name. */
 export function CreateActivityForm({ now = clock }: { now?: () => Date }) {
@@ -29,7 +33,7 @@ export function CreateActivityForm({ now = clock }: { now?: () => Date }) {
   const organizations = activityMemberships(memberships);
   const [description, setDescription] = useState('');
   const [organization, setOrganization] = useState<number | undefined>(undefined);
-  const [height, setHeight] = useState(0);
+  const grown = useGrowingHeight({ text: description, min: MIN_HEIGHT, max: MAX_HEIGHT });
   const form = useSendForm(SEND_ACTIVITY_TAG, now);
   const allowed = description !== '' && (!volunteer || organization !== undefined);
 
@@ -67,8 +71,10 @@ export function CreateActivityForm({ now = clock }: { now?: () => Date }) {
             autoCapitalize="sentences"
             placeholder={Strings.ACTIVITY_DESCRIPTION_PLACEHOLDER}
             placeholderTextColor={Colors.DARK_GREY}
-            onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
-            style={[styles.input, { height: Math.max(48, height) }]}
+            ref={grown.ref}
+            onContentSizeChange={grown.onContentSizeChange}
+            // Held to five lines, after which the field scrolls.
+            style={[styles.input, { height: grown.height }]}
             accessibilityLabel={Strings.ACTIVITY_DESCRIPTION}
             testID="activity-description"
           />
