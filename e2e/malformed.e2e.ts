@@ -1,6 +1,6 @@
 // Records of the wrong shape from the server never blank the app: a networking-request list with a null
-// entry and an announcement whose text is not text are dropped where they arrive, and the app stays usable
-// across a reload.
+// entry and an announcement whose text is not text are dropped where they arrive, no error is left
+// uncaught on the page from the sign-in on, and the app stays usable across a reload.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -17,7 +17,6 @@ const invitee = { id: 1, name: 'Aino', roles: ['needer'] };
 const inviter = { id: 2, name: 'Sanna', roles: ['needer'] };
 
 test('a null networking request and an announcement with a record for its text leave the app usable', async () => {
-  const pageErrors: string[] = [];
   await backend('POST', '/__test/overrides', {
     path: '/invitations/',
     method: 'GET',
@@ -46,7 +45,6 @@ test('a null networking request and an announcement with a record for its text l
     body: { data: [{ id: 9999, title: 'Rikki', text: { broken: true } }] },
   });
   const { page } = await openSignedIn(browser(), demoUser('aino'), { dialogs: ['notice-dialog'] });
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await visible(page, 'home');
   const invitations = await stateOf<{ id: number }[]>(page, 'appUser.invitations');
   assert.deepEqual(
@@ -62,7 +60,6 @@ test('a null networking request and an announcement with a record for its text l
   await visible(page, 'home');
   await closeDialogs(page, ['notice-dialog'], ['announcement-dialog']);
   assert.deepEqual(await routeNames(page), ['MainView']);
-  assert.deepEqual(pageErrors, []);
   await backend('POST', '/__test/reset');
   await page.context().close();
 });

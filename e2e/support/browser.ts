@@ -65,6 +65,20 @@ export interface LocalContextOptions {
 
 const touchContexts = new WeakSet<BrowserContext>();
 
+// The errors no code of the page caught, from every page of every context, until the test takes them.
+const uncaught: string[] = [];
+
+/** The page errors and unhandled rejections gathered since the last call, in the order they came. */
+export const takePageErrors = (): string[] => uncaught.splice(0);
+
+/** Gathers every page's uncaught errors and unhandled rejections, with the page's address. */
+function collectPageErrors(context: BrowserContext): void {
+  const watch = (page: Page) =>
+    page.on('pageerror', (error) => uncaught.push(`${page.url()}: ${error.name}: ${error.message}`));
+  context.pages().forEach(watch);
+  context.on('page', watch);
+}
+
 /** Whether the page's browser is pressed by touch (a phone) rather than with a mouse. */
 export const touchInput = (page: Page) => touchContexts.has(page.context());
 
@@ -81,6 +95,7 @@ export async function newLocalContext(
     locale,
   });
   if (touch) touchContexts.add(context);
+  collectPageErrors(context);
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname))

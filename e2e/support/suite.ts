@@ -1,9 +1,10 @@
 // What every browser test file sets up around its tests.
-import { after, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { resetBackend } from './backend';
-import { launch } from './browser';
+import { launch, takePageErrors } from './browser';
 
 export interface FileSetup {
   /** The back end is put back to its seeded demo data before each test and after the last one. */
@@ -14,7 +15,8 @@ export interface FileSetup {
 
 /**
  * Launches Chromium before the file's first test and closes it after its last. Answers the browser, there
- * once the file's first test has begun.
+ * once the file's first test has begun. A test fails when any page of it met an error no code caught or a
+ * rejection nobody handled.
  */
 export function browserForFile({ freshData = false, setUp }: FileSetup = {}): () => Browser {
   let browser: Browser | undefined;
@@ -22,6 +24,9 @@ export function browserForFile({ freshData = false, setUp }: FileSetup = {}): ()
   before(async () => {
     browser = await launch();
     await setUp?.(browser);
+  });
+  afterEach(() => {
+    assert.deepEqual(takePageErrors(), [], 'no page met an error that nothing caught');
   });
   if (freshData) beforeEach(resetBackend);
   after(async () => {
