@@ -67,3 +67,54 @@ export function pictureMisfit(page: Page, testID: string): Promise<[number, numb
     return [Math.round(inner.width - outer.width), Math.round(inner.height - outer.height)];
   });
 }
+
+/**
+ * What on the shown screen runs past the window's sides or can be scrolled sideways: the page itself, a
+ * scrolling box wider inside than out, or a text or a control (an element with a test id) that leaves the
+ * window. A map, moved in both directions, and what is hidden from screen readers are left out. One line
+ * per fault.
+ */
+export function sidewaysFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const width = window.innerWidth;
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > width + 1)
+      faults.push(`the page scrolls sideways (${root.scrollWidth} > ${width})`);
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (el.closest('.leaflet-container, [aria-hidden="true"]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden') continue;
+      const tagged = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+      const text = (el.textContent ?? '').trim().slice(0, 30);
+      const what = text ? `${tagged} "${text}"` : tagged;
+      if (/(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1)
+        faults.push(`${what} scrolls sideways (${el.scrollWidth} > ${el.clientWidth})`);
+      const named = el.hasAttribute('data-testid') || el.getAttribute('dir') === 'auto';
+      if (named && (r.left < -0.5 || r.right > width + 0.5))
+        faults.push(`${what} leaves the window (${Math.round(r.left)}..${Math.round(r.right)})`);
+    }
+    return faults;
+  });
+}
+
+/**
+ * Texts on show squeezed into a column a few letters wide, broken over three lines or more: a sign that
+ * the controls beside them took all the room. One line per text.
+ */
+export function squeezedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      const text = (el.textContent ?? '').trim();
+      if (text.length < 4 || el.closest('[aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      const size = parseFloat(getComputedStyle(el).fontSize);
+      if (r.width > 0 && r.width < 3 * size && r.height > 3.3 * size)
+        faults.push(`"${text.slice(0, 30)}" is squeezed to ${Math.round(r.width)}x${Math.round(r.height)}`);
+    }
+    return faults;
+  });
+}

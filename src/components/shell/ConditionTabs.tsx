@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Condition } from '../../api/types';
 import { Colors } from '../../data/Colors';
@@ -43,8 +43,9 @@ export function ConditionTab({ condition, index, activeCondition, onPress, testI
 }
 
 /**
- * A row of tabs, one per worry that has a super-category. Positions are those of `conditions`, so a record
- * without a tab does not shift the ones after it. The host passes the chosen position back.
+ * A row of tabs, one per worry that has a super-category, wrapped onto more lines where the window is too
+ * narrow for them, so none is out of sight. Positions are those of `conditions`, so a record without a tab
+ * does not shift the ones after it. The host passes the chosen position back.
  */
 export function ConditionTabs({
   conditions,
@@ -54,31 +55,26 @@ export function ConditionTabs({
 }: ConditionTabsProps) {
   return (
     <View style={styles.row} accessibilityRole="tablist" testID={testID}>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={conditions}
-        keyExtractor={(_condition, index) => String(index)}
-        extraData={activeCondition}
-        renderItem={({ item, index }) =>
-          hasSuperCategory(item) ? (
-            <ConditionTab
-              condition={item}
-              index={index}
-              activeCondition={activeCondition}
-              onPress={(at, condition) => onConditionSelect(condition, at)}
-              testID={`${testID}-${index}`}
-            />
-          ) : null
-        }
-      />
+      {conditions.map((item, index) =>
+        hasSuperCategory(item) ? (
+          <ConditionTab
+            key={index}
+            condition={item}
+            index={index}
+            activeCondition={activeCondition}
+            onPress={(at, condition) => onConditionSelect(condition, at)}
+            testID={`${testID}-${index}`}
+          />
+        ) : null,
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0 },
+  row: { flexGrow: 0, flexDirection: 'row', flexWrap: 'wrap' },
   tab: {
+    flexShrink: 1,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 2,

@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 10,
   },
-  input: { flex: 1, height: '100%', fontSize: 16, color: Colors.NEUTRAL_MAIN },
+  // No width of its own: the field shrinks with a narrow window instead of pushing the picture out.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, color: Colors.NEUTRAL_MAIN },
   icon: { width: 26, height: 26, tintColor: Colors.NEUTRAL_MAIN },
 });
 

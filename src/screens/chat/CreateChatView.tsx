@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import type { UserRecord } from '../../api/types';
 import { ParticipantRow } from '../../components/chat/ParticipantRow';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ListArea, ReflowColumn } from '../../components/ReflowColumn';
 import { BottomTabBar } from '../../components/shell/BottomTabBar';
 import { SearchBar } from '../../components/shell/SearchBar';
 import { Colors } from '../../data/Colors';
@@ -32,27 +33,29 @@ export function CreateChatView({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="create-chat-view">
-      <View style={styles.content}>
+      <ReflowColumn>
         <Text style={styles.heading} role="heading">
           {Strings.SELECT_CHAT_PARTNER}
         </Text>
         <SearchBar callback={setSearch} testID="create-chat-search" />
-        <FlatList
-          data={shown}
-          keyExtractor={(person) => String(person.id)}
-          renderItem={({ item }) => (
-            <ParticipantRow
-              labelText={item.name}
-              picture={item.picture}
-              iconBackgroundColor={Colors.NEUTRAL_MAIN}
-              onPress={() => choose(item)}
-              testID={`create-chat-person-${item.id}`}
-            />
-          )}
-          initialNumToRender={8}
-          ListFooterComponent={<View style={styles.footer} />}
-        />
-      </View>
+        <ListArea>
+          <FlatList
+            data={shown}
+            keyExtractor={(person) => String(person.id)}
+            renderItem={({ item }) => (
+              <ParticipantRow
+                labelText={item.name}
+                picture={item.picture}
+                iconBackgroundColor={Colors.NEUTRAL_MAIN}
+                onPress={() => choose(item)}
+                testID={`create-chat-person-${item.id}`}
+              />
+            )}
+            initialNumToRender={8}
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+        </ListArea>
+      </ReflowColumn>
       <LoadingSpinner visible={creating} color={Colors.NEUTRAL_MAIN} testID="create-chat-spinner" />
       <BottomTabBar />
     </View>

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ParticipantRow } from '../../components/chat/ParticipantRow';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ListArea, ReflowColumn } from '../../components/ReflowColumn';
 import { BottomTabBar } from '../../components/shell/BottomTabBar';
 import { FloatingActionButton } from '../../components/shell/FloatingActionButton';
 import { SearchBar } from '../../components/shell/SearchBar';
@@ -66,46 +67,48 @@ export function SelectParticipantsView({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="select-participants-view">
-      <View style={styles.content}>
+      <ReflowColumn>
         <Text style={styles.heading} role="heading">
           {Strings.SELECT_CHAT_PARTNERS}
         </Text>
         <SearchBar callback={setSearch} testID="participants-search" />
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => (row.kind === 'all' ? 'all' : `${row.user.id}-${row.user.type}`)}
-          renderItem={({ item }) =>
-            item.kind === 'all' ? (
-              <ParticipantRow
-                labelText={Strings.SELECT_ALL}
-                iconBackgroundColor={Colors.NEUTRAL_MAIN}
-                checked={allShownChosen(shown, chosen)}
-                onPress={() => setChosen((now) => toggleAll(shown, now))}
-                testID="participants-all"
-              />
-            ) : (
-              <ParticipantRow
-                labelText={item.user.name}
-                picture={item.user.picture}
-                iconBackgroundColor={getUserColor(item.user.type, role)}
-                checked={chosen.includes(item.user.id)}
-                onPress={() => setChosen((now) => toggleOne(now, item.user.id))}
-                testID={`participant-${item.user.id}`}
-              />
-            )
-          }
-          initialNumToRender={9}
-          ListFooterComponent={<View style={styles.footer} />}
-        />
-        {chosen.length > 0 ? (
-          <FloatingActionButton
-            iconName="arrow-right"
-            onPress={forward}
-            accessibilityLabel={Strings.CHAT_FORWARD}
-            testID="participants-forward"
+        <ListArea>
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => (row.kind === 'all' ? 'all' : `${row.user.id}-${row.user.type}`)}
+            renderItem={({ item }) =>
+              item.kind === 'all' ? (
+                <ParticipantRow
+                  labelText={Strings.SELECT_ALL}
+                  iconBackgroundColor={Colors.NEUTRAL_MAIN}
+                  checked={allShownChosen(shown, chosen)}
+                  onPress={() => setChosen((now) => toggleAll(shown, now))}
+                  testID="participants-all"
+                />
+              ) : (
+                <ParticipantRow
+                  labelText={item.user.name}
+                  picture={item.user.picture}
+                  iconBackgroundColor={getUserColor(item.user.type, role)}
+                  checked={chosen.includes(item.user.id)}
+                  onPress={() => setChosen((now) => toggleOne(now, item.user.id))}
+                  testID={`participant-${item.user.id}`}
+                />
+              )
+            }
+            initialNumToRender={9}
+            ListFooterComponent={<View style={styles.footer} />}
           />
-        ) : null}
-      </View>
+          {chosen.length > 0 ? (
+            <FloatingActionButton
+              iconName="arrow-right"
+              onPress={forward}
+              accessibilityLabel={Strings.CHAT_FORWARD}
+              testID="participants-forward"
+            />
+          ) : null}
+        </ListArea>
+      </ReflowColumn>
       <LoadingSpinner visible={creating} color={Colors.NEUTRAL_MAIN} testID="participants-spinner" />
       <BottomTabBar />
     </View>

@@ -5,7 +5,6 @@ import { Colors } from '../../data/Colors';
 // The two people pickers share one look: a centred heading above the search bar, the list below.
 export const pickerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { flex: 1 },
   heading: {
     fontSize: 20,
     color: Colors.NEUTRAL_MAIN,

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Chat, Role } from '../../../api/types';
 import { LoadingContainer } from '../../../components/LoadingContainer';
+import { ListArea, ReflowColumn } from '../../../components/ReflowColumn';
 import { BottomTabBar } from '../../../components/shell/BottomTabBar';
 import { FloatingActionButton } from '../../../components/shell/FloatingActionButton';
 import { SearchBar } from '../../../components/shell/SearchBar';
@@ -77,25 +78,27 @@ export function ChatsListView({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="chats-list-view">
       <LoadingContainer style={styles.content} loading={isLoadingChat} testID="chats-list-loading">
-        <View style={styles.content}>
+        <ReflowColumn style={styles.content}>
           <SearchBar callback={setSearch} testID="chats-search" />
-          <FlatList
-            data={shown}
-            keyExtractor={(chat: Chat) => String(chat.id)}
-            renderItem={({ item }) => <ChatListItem item={item} onItemPress={open} {...colours} />}
-            initialNumToRender={100}
-            keyboardShouldPersistTaps="handled"
-            ListFooterComponent={<View style={styles.footer} />}
-            testID="chats-list"
-          />
-        </View>
-        {target ? (
-          <FloatingActionButton
-            onPress={() => navigation.navigate(target.routeName, target.params)}
-            accessibilityLabel={Strings.CHAT_NEW_CHAT}
-            testID="chats-add"
-          />
-        ) : null}
+          <ListArea>
+            <FlatList
+              data={shown}
+              keyExtractor={(chat: Chat) => String(chat.id)}
+              renderItem={({ item }) => <ChatListItem item={item} onItemPress={open} {...colours} />}
+              initialNumToRender={100}
+              keyboardShouldPersistTaps="handled"
+              ListFooterComponent={<View style={styles.footer} />}
+              testID="chats-list"
+            />
+            {target ? (
+              <FloatingActionButton
+                onPress={() => navigation.navigate(target.routeName, target.params)}
+                accessibilityLabel={Strings.CHAT_NEW_CHAT}
+                testID="chats-add"
+              />
+            ) : null}
+          </ListArea>
+        </ReflowColumn>
       </LoadingContainer>
       <BottomTabBar />
     </View>

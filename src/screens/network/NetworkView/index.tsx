@@ -6,6 +6,7 @@ import type { Role, UserRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../app/navigator/types';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { ListArea, ReflowColumn } from '../../../components/ReflowColumn';
 import { BottomTabBar } from '../../../components/shell/BottomTabBar';
 import { FloatingActionButton } from '../../../components/shell/FloatingActionButton';
 import { ListMapSwitch } from '../../../components/shell/ListMapSwitch';
@@ -258,7 +259,7 @@ export function NetworkView({ route, navigation }: ScreenProps) {
   return (
     <View style={networkScreenStyles.container} testID="network-view">
       <LoadingContainer loading={dimmed} style={styles.content} testID="network-content">
-        <View style={styles.content}>
+        <ReflowColumn>
           <SearchRow
             onSearch={search}
             onToggle={role === 'helper' && mode === 'help' ? undefined : toggleDrawer}
@@ -267,17 +268,19 @@ export function NetworkView({ route, navigation }: ScreenProps) {
           />
           {drawer}
           {listMapSwitch}
-          {map}
-          {list}
-          {!loading && empty ? (
-            <View style={styles.emptyBox}>
-              <Text style={networkScreenStyles.emptyText} testID="network-empty">
-                {Strings[emptyTextKey(selected, searched)]}
-              </Text>
-            </View>
-          ) : null}
-          {fab}
-        </View>
+          <ListArea>
+            {map}
+            {list}
+            {!loading && empty ? (
+              <View style={styles.emptyBox}>
+                <Text style={networkScreenStyles.emptyText} testID="network-empty">
+                  {Strings[emptyTextKey(selected, searched)]}
+                </Text>
+              </View>
+            ) : null}
+            {fab}
+          </ListArea>
+        </ReflowColumn>
       </LoadingContainer>
       {TAB_BAR}
       {codeDialog}

@@ -315,28 +315,30 @@ function UserListItemRow({
         badge={badge}
         testID={testID}
       />
-      {networking ? (
-        <MemoActionButton
-          iconType={relation.kind}
-          iconSize={32}
-          iconColor={colour}
-          busy={connectionBusy}
-          onPress={pressNetworking}
-          accessibilityLabel={Strings.NETWORK_A11Y[relation.kind]}
-          testID={`${testID}-networking`}
-        />
-      ) : null}
-      {organisationMode && item.type !== 'type1Volunteer' ? (
-        <OrganizationChatPicker
-          organizations={organizations}
-          onChoose={(membership) =>
-            NavigationService.navigate('ChatView', { type1Item: item, volunteerMembership: membership })
-          }
-          testID={`${testID}-chat`}
-        />
-      ) : (
-        <ChatButton allowed={canChat} colour={colour} onPress={openChat} testID={testID} />
-      )}
+      <View style={userListItemStyles.actions}>
+        {networking ? (
+          <MemoActionButton
+            iconType={relation.kind}
+            iconSize={32}
+            iconColor={colour}
+            busy={connectionBusy}
+            onPress={pressNetworking}
+            accessibilityLabel={Strings.NETWORK_A11Y[relation.kind]}
+            testID={`${testID}-networking`}
+          />
+        ) : null}
+        {organisationMode && item.type !== 'type1Volunteer' ? (
+          <OrganizationChatPicker
+            organizations={organizations}
+            onChoose={(membership) =>
+              NavigationService.navigate('ChatView', { type1Item: item, volunteerMembership: membership })
+            }
+            testID={`${testID}-chat`}
+          />
+        ) : (
+          <ChatButton allowed={canChat} colour={colour} onPress={openChat} testID={testID} />
+        )}
+      </View>
     </View>
   );
 }
@@ -373,8 +375,11 @@ export const userListItemStyles = StyleSheet.create({
     paddingRight: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.LIGHT_GREY,
+    // In a narrow window the buttons go under the name rather than squeeze it.
+    flexWrap: 'wrap',
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  main: { flexGrow: 1, flexShrink: 1, flexBasis: 150, flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   bookmark: { width: 40, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', right: 6, bottom: -2, width: 25, height: 25, borderRadius: 12.5 },
   online: {

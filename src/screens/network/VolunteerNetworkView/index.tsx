@@ -6,6 +6,7 @@ import type { UserRecord } from '../../../api/types';
 import type { ScreenProps } from '../../../app/navigator/types';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { ListArea, ReflowColumn } from '../../../components/ReflowColumn';
 import { BottomTabBar } from '../../../components/shell/BottomTabBar';
 import { ConditionTabs } from '../../../components/shell/ConditionTabs';
 import { RelativeSelector } from '../../../components/shell/RelativeSelector';
@@ -84,49 +85,53 @@ export function VolunteerNetworkView({ route }: ScreenProps) {
   return (
     <View style={networkScreenStyles.container} testID="volunteer-network-view">
       <LoadingContainer loading={dimmed} style={styles.content} testID="volunteer-network-content">
-        {role === 'helper' ? (
-          <RelativeSelector onUserSelect={chooseRelative} testID="volunteer-network-relatives" />
-        ) : (
-          <SearchRow
-            onSearch={setSearch}
-            onToggle={() => setDrawerVisible((open) => !open)}
-            toggleLabel={Strings.NETWORK_A11Y.CONDITIONS}
-            testID="volunteer-network"
-          />
-        )}
-        {drawerVisible && conditions.length > 0 ? (
-          <ConditionTabs
-            conditions={conditions}
-            activeCondition={active}
-            onConditionSelect={(_condition, index) => setActive(index)}
-            testID="volunteer-network-tabs"
-          />
-        ) : null}
-        {!loading && shown.length > 0 ? (
-          <FlatList
-            data={shown}
-            renderItem={({ item }: { item: UserRecord }) => (
-              <UserListItem
-                item={item}
-                networking={false}
-                noNetworking
-                networkVolunteerMode
-                organizations={opening.organizations}
+        <ReflowColumn>
+          {role === 'helper' ? (
+            <RelativeSelector onUserSelect={chooseRelative} testID="volunteer-network-relatives" />
+          ) : (
+            <SearchRow
+              onSearch={setSearch}
+              onToggle={() => setDrawerVisible((open) => !open)}
+              toggleLabel={Strings.NETWORK_A11Y.CONDITIONS}
+              testID="volunteer-network"
+            />
+          )}
+          {drawerVisible && conditions.length > 0 ? (
+            <ConditionTabs
+              conditions={conditions}
+              activeCondition={active}
+              onConditionSelect={(_condition, index) => setActive(index)}
+              testID="volunteer-network-tabs"
+            />
+          ) : null}
+          <ListArea>
+            {!loading && shown.length > 0 ? (
+              <FlatList
+                data={shown}
+                renderItem={({ item }: { item: UserRecord }) => (
+                  <UserListItem
+                    item={item}
+                    networking={false}
+                    noNetworking
+                    networkVolunteerMode
+                    organizations={opening.organizations}
+                  />
+                )}
+                keyExtractor={rowKey}
+                initialNumToRender={8}
+                ListFooterComponent={<View style={styles.footer} />}
+                testID="volunteer-network-list"
               />
-            )}
-            keyExtractor={rowKey}
-            initialNumToRender={8}
-            ListFooterComponent={<View style={styles.footer} />}
-            testID="volunteer-network-list"
-          />
-        ) : null}
-        {!loading && shown.length === 0 ? (
-          <View style={styles.emptyBox}>
-            <Text style={networkScreenStyles.emptyText} testID="volunteer-network-empty">
-              {entry || search ? Strings.NO_SEARCH_RESULTS : Strings.NO_USERS_FOUND}
-            </Text>
-          </View>
-        ) : null}
+            ) : null}
+            {!loading && shown.length === 0 ? (
+              <View style={styles.emptyBox}>
+                <Text style={networkScreenStyles.emptyText} testID="volunteer-network-empty">
+                  {entry || search ? Strings.NO_SEARCH_RESULTS : Strings.NO_USERS_FOUND}
+                </Text>
+              </View>
+            ) : null}
+          </ListArea>
+        </ReflowColumn>
       </LoadingContainer>
       <BottomTabBar />
       <LoadingSpinner visible={loading} color={Colors.BLACK} testID="volunteer-network-loading" />

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Colors } from '../../../data/Colors';
 import { getAgeGroup, getChildrenLabel, getGenderLabel } from '../../../helpers/labels';
@@ -136,6 +136,12 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', marginBottom: 10 },
   label: { fontWeight: 'bold' },
-  contactText: { color: Colors.NEUTRAL_MAIN_DARKER, fontSize: 16 },
+  // A long address breaks inside the word rather than run out of a narrow window.
+  contactText: {
+    color: Colors.NEUTRAL_MAIN_DARKER,
+    fontSize: 16,
+    flexShrink: 1,
+    wordBreak: 'break-word',
+  } as TextStyle,
   contactTitle: { color: Colors.NEUTRAL_MAIN_DARKER, fontSize: 20, fontWeight: 'bold', marginBottom: 6 },
 });
