@@ -133,7 +133,7 @@ describe('the export check', () => {
 });
 
 describe('the lazy areas of the code', () => {
-  test("are the web's dynamic imports, named by the module imported, not the phones' or the tests'", () => {
+  test("are the modules the web's code imports dynamically, each once, not the phones' or the tests'", () => {
     out = mkdtempSync(join(tmpdir(), 'export-check-src-'));
     const file = (path: string, source: string) => {
       mkdirSync(join(out, path, '..'), { recursive: true });
@@ -143,6 +143,7 @@ describe('the lazy areas of the code', () => {
     file('src/a/area.ts', "export const area = () => import('./phoneScreens');");
     file('src/b/map.tsx', "const Map = lazy(() => import('../c/leafletMap'));");
     file('src/b/map.test.tsx', "jest.mock(() => import('./mocked'));");
+    file('src/c/again.ts', "export const load = () => import('./leafletMap');");
     expect(lazyAreas(out).sort((x, y) => x.chunk.localeCompare(y.chunk))).toEqual([
       { importer: 'src/b/map.tsx', chunk: 'leafletMap' },
       { importer: 'src/a/area.web.ts', chunk: 'screens' },

@@ -31,15 +31,18 @@ export interface LazyArea {
 const chunkName = (file: string) => HASHED.exec(file)?.[1] ?? file;
 const toPosix = (path: string) => path.split(sep).join('/');
 
-/** The module a dynamic import names, as the bundler names its chunk: its file name without extension. */
-function importedName(importer: string, specifier: string): string {
+/** The module a dynamic import names, without its extension (the bundler names its chunk by the rest). */
+function importedModule(importer: string, specifier: string): string {
   const path = specifier.startsWith('.')
     ? join(dirname(importer), specifier)
     : require.resolve(specifier, { paths: [dirname(importer)] });
-  return basename(path, extname(path));
+  return path.slice(0, path.length - extname(path).length);
 }
 
-/** Every dynamic import of the web's code under `srcDir` (the web's own files and those it shares). */
+/**
+ * Every module the web's code under `srcDir` imports dynamically (in the web's own files and those it
+ * shares with the phones), once however many files import it: each is a chunk of its own.
+ */
 export function lazyAreas(root: string, srcDir = 'src'): LazyArea[] {
   const files = filesUnder(join(root, srcDir)).filter(
     (f) => /\.tsx?$/.test(f) && !/\.(test|native|ios|android)\.tsx?$/.test(f),
@@ -47,12 +50,16 @@ export function lazyAreas(root: string, srcDir = 'src'): LazyArea[] {
   const all = new Set(files);
   // A file with a web form of its own is the phones' form.
   const web = files.filter((f) => f.includes('.web.') || !all.has(f.replace(/\.(tsx?)$/, '.web.$1')));
-  return web.flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(DYNAMIC_IMPORT)].map((m) => ({
-      importer: toPosix(relative(root, file)),
-      chunk: importedName(file, m[1] as string),
-    })),
-  );
+  const areas = new Map<string, LazyArea>();
+  for (const file of web) {
+    for (const m of readFileSync(file, 'utf8').matchAll(DYNAMIC_IMPORT)) {
+      const target = importedModule(file, m[1] as string);
+      if (!areas.has(target)) {
+        areas.set(target, { importer: toPosix(relative(root, file)), chunk: basename(target) });
+      }
+    }
+  }
+  return [...areas.values()];
 }
 
 function countBy(names: readonly string[]): Map<string, number> {
