@@ -59,7 +59,9 @@ class Windows {
   private recent(limit: Limit): Entry[] {
     const since = this.now() - limit.windowSeconds * 1000;
     const kept = (this.entries.get(limit.key) ?? []).filter((e) => e.at > since);
-    this.entries.set(limit.key, kept);
+    // A key with nothing left in its window is dropped, so that made-up keys do not pile up.
+    if (kept.length > 0) this.entries.set(limit.key, kept);
+    else this.entries.delete(limit.key);
     return kept;
   }
 
@@ -68,7 +70,7 @@ class Windows {
     if (limits.some((limit) => this.recent(limit).length >= limit.max)) throw refusal();
     return limits.map((limit) => {
       const entry = { at: this.now(), pending };
-      this.recent(limit).push(entry);
+      this.entries.set(limit.key, [...this.recent(limit), entry]);
       return entry;
     });
   }
