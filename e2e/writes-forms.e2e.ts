@@ -236,6 +236,9 @@ for (const { name, who, run } of UNREADABLE) {
   test(`${name}: told, kept with a way to send it again`, async () => {
     const page = await signedIn(who);
     const check = await run(page);
+    await visible(page, 'dialog-message');
+    await settle(page);
+    await screenshot(page, `writes-unreadable-alert-${who.key}`);
     const alert = await takeAlert(page);
     assert.ok(
       [TEXTS.ERROR_UNKNOWN_ERROR, TEXTS.PROFILE_DETAILS_UNCONFIRMED].includes(alert),
@@ -261,6 +264,9 @@ test('a save whose visibility part is refused: the alert names it, the screen sh
     body: { error: { code: '500' } },
   });
   await press(page, editor(page).getByTestId('profile-edit-save'));
+  await visible(page, 'dialog-message');
+  await settle(page);
+  await screenshot(page, 'writes-privacy-refused');
   assert.equal(await takeAlert(page), `${TEXTS.PROFILE_PRIVACY_NOT_SAVED}\n${TEXTS.ERROR_CODES['500']}`);
   await until(
     'the refetched record',
