@@ -342,6 +342,20 @@ describe('group chats', () => {
     expect(h.store.getState().loading).toEqual([]);
     expect(h.routeNames()).toEqual(['MainView', 'CreateGroupChatView']);
   });
+
+  test('a creation not answered in time has the chat list in before the screen is freed', async () => {
+    api.createChat.mockRejectedValue(new RequestTimeoutError());
+    api.fetchChats.mockResolvedValue([
+      serverChat(61, { type: 'group', participants: [user(OWN_ID), user(5)] }),
+    ]);
+    start();
+    h.dispatch(request);
+    await settle();
+    const seen = h.typesSeen();
+    expect(seen.indexOf(types.FETCH_CHATS_SUCCESS)).toBeGreaterThanOrEqual(0);
+    expect(seen.indexOf(types.FETCH_CHATS_SUCCESS)).toBeLessThan(seen.indexOf(types.CREATE_CHAT_FAILURE));
+    expect(h.store.getState().appUser.chats.map((c) => c.id)).toEqual([61]);
+  });
 });
 
 describe('sending', () => {
@@ -524,6 +538,20 @@ describe('sending', () => {
       expect(h.find(types.SEND_CHAT_MESSAGE_FAILURE)).toHaveLength(1);
       expect(h.store.getState().chatOutbox.map((entry) => entry.failed)).toEqual([true]);
     });
+  });
+
+  test('a new chat not made in time: the chat list is fetched before the message fails', async () => {
+    api.createChat.mockRejectedValue(new RequestTimeoutError());
+    api.fetchChats.mockResolvedValue([serverChat(42)]);
+    start();
+    send(newChat, 'first');
+    await settle();
+    const seen = h.typesSeen();
+    expect(seen.indexOf(types.FETCH_CHATS_SUCCESS)).toBeGreaterThanOrEqual(0);
+    expect(seen.indexOf(types.FETCH_CHATS_SUCCESS)).toBeLessThan(
+      seen.indexOf(types.SEND_CHAT_MESSAGE_FAILURE),
+    );
+    expect(api.sendChatMessage).not.toHaveBeenCalled();
   });
 
   test('a message waiting when another account signs in is not sent with that account', async () => {

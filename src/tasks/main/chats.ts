@@ -200,6 +200,8 @@ export function* groupChatCreator(taken: ActionOf<typeof types.CREATE_GROUP_CHAT
     yield put(action(types.CREATE_CHAT_SUCCESS, { chat }, { done: CREATE_CHAT }));
     chatId = server.id;
   } catch (failure) {
+    // A chat that may have been made shows in the list before the screen offers to make it again.
+    if (isUnknownOutcome(failure)) yield call(chatsFetcher);
     yield put(action(types.CREATE_CHAT_FAILURE, undefined, { done: CREATE_CHAT, ...errorField(failure) }));
     return;
   }
@@ -307,6 +309,9 @@ export function* chatMessageSender(
     if (sendingTo !== undefined && isUnknownOutcome(failure)) {
       const stored: boolean = yield call(settleFromList, token ?? '', sendingTo, message.message, heldIds);
       if (stored) return;
+    } else if (isUnknownOutcome(failure)) {
+      // The new chat may have been made: once listed, the message is sent again into it.
+      yield call(chatsFetcher);
     }
     if (failureCode(failure) === '403') {
       yield call([dialogs, dialogs.alert], { message: Strings.CHAT_NOT_ALLOWED });
