@@ -1,5 +1,5 @@
-// The bundler's settings: Expo's defaults, with each module run only when first used, the icon font
-// drawn on the web from the app's own glyphs, the web's own picture, the lazy chunks' shared code
+// The bundler's settings: Expo's defaults, with each module run only when first used, the icon font's
+// names drawn from the app's own glyphs, the web's own picture, the lazy chunks' shared code
 // fetched with them.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,8 +14,8 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // Every import of the icon font (Expo maps the older package name to the same font) gets a stand-in that
-// draws the app's own glyphs: the font, fetched for a dozen glyphs, left every icon empty for the session
-// once its fetch had failed.
+// draws the app's own glyphs, on every platform: on the web the font, fetched for a dozen glyphs, left
+// every icon empty for the session once its fetch had failed.
 const ICON_FONT_IMPORTS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
@@ -38,7 +38,7 @@ const ONE_BUILD_IMPORTS = new Set([
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && ICON_FONT_IMPORTS.has(moduleName)) {
+  if (ICON_FONT_IMPORTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: ICON_FONT_STAND_IN };
   }
   if (platform === 'web' && ONE_BUILD_IMPORTS.has(moduleName)) {

@@ -8,7 +8,7 @@ import { openFromHub } from '../bench/networkTyping';
 import { closeDialogs, dispatch, LANGUAGES, openSignedIn, top, visible } from './support/app';
 import { screenshot } from './support/browser';
 import { demoUser } from './support/demo';
-import { layoutFaults, sidewaysFaults, squeezedTexts } from './support/layout';
+import { coveredControls, layoutFaults, sidewaysFaults, squeezedTexts } from './support/layout';
 import { browserForFile } from './support/suite';
 
 const AINO = demoUser('aino');
@@ -24,7 +24,10 @@ async function check(page: Page, found: Record<string, string[]>, name: string, 
     ...(await sidewaysFaults(page)),
     ...(await squeezedTexts(page)),
     ...(await layoutFaults(page, controls, [])),
+    // Last, as it scrolls each control into sight.
+    ...(await coveredControls(page, controls)),
   ];
+  await screenshot(page, `${name}-last-control`);
   if (faults.length > 0) found[name] = faults;
 }
 

@@ -118,3 +118,27 @@ export function squeezedTexts(page: Page): Promise<string[]> {
     return faults;
   });
 }
+
+/**
+ * The controls with these test ids that, scrolled into sight, are not the topmost element at their centre:
+ * something lies over them. One line per covered control.
+ */
+export function coveredControls(page: Page, ids: string[]): Promise<string[]> {
+  return page.evaluate((ids) => {
+    const faults: string[] = [];
+    for (const id of ids) {
+      const el = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].find(
+        (e) => e.getClientRects().length > 0,
+      );
+      if (!el) continue;
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!hit || !el.contains(hit)) {
+        const over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName.toLowerCase();
+        faults.push(`${id} is covered by ${over ?? 'nothing drawn'}`);
+      }
+    }
+    return faults;
+  }, ids);
+}

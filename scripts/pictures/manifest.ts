@@ -1,6 +1,8 @@
 // Every packaged picture of the app: its file under src/img, its size in pixels, what it
 // shows, how it is drawn and under which name src/img/index.ts exports it.
+import { GLYPHS as APP_GLYPHS } from '../../src/components/icons/glyphs';
 import type { GlyphName } from './glyphs';
+import { htmlPage } from './html';
 import { infoPageHtml, INFO_H, INFO_W } from './infoPage';
 import { INTRO_PAGES, SCREEN_INFO_PAGES, type InfoPageDef } from './pages';
 import { C } from './palette';
@@ -206,6 +208,24 @@ const ICONS: Picture[] = [
   ]),
   icon('privacy_public', 'globe', 'privacy “public” (a globe)', [['PrivacyIcons', 'public']]),
 ];
+
+// The app's own icons (src/components/icons), as phones draw them: tinted pictures of the web's vectors.
+// src/components/icons/glyphPictures.ts names them; no table of src/img/index.ts does, so the web, which
+// draws the vectors, carries none of them.
+const GLYPH_ICONS: Picture[] = Object.entries(APP_GLYPHS).map(([name, body]) => ({
+  file: `glyphs/${name}.png`,
+  width: ICON,
+  height: ICON,
+  shows: `app icon “${name}”: a single-colour glyph (white) on transparent, for tinting`,
+  transparent: true,
+  draw: () =>
+    htmlPage(
+      ICON,
+      ICON,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON}" height="${ICON}" viewBox="0 0 24 24" color="#ffffff">${body}</svg>`,
+    ),
+  exports: [],
+}));
 
 const HUB: Picture[] = (
   [
@@ -473,6 +493,7 @@ export const PICTURES: Picture[] = [
   ...BRAND,
   ...TILES,
   ...ICONS,
+  ...GLYPH_ICONS,
   ...HUB,
   ...HELP_KINDS,
   ...SERVICE_POINTS,

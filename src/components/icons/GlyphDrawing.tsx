@@ -1,14 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'react-native';
 
+import { GLYPH_PICTURES } from './glyphPictures';
 import type { GlyphDrawingProps } from './types';
 
-// Phones draw the glyphs from the icon font packaged with the app, under the same names.
+// Phones draw each glyph as a picture packaged with the app, tinted with `color` (black, as text is, when
+// none is given: the picture itself is white).
+const BLACK = '#000000';
+
 export function GlyphDrawing({ name, size, color, testID }: GlyphDrawingProps) {
   return (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
+    <Image
+      source={GLYPH_PICTURES[name]}
+      style={{ width: size, height: size, tintColor: color ?? BLACK }}
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no"

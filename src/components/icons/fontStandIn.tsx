@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { GlyphDrawing } from './GlyphDrawing.web';
+import { GlyphDrawing } from './GlyphDrawing';
 import { isIconName } from './glyphs';
 
-// On the web, metro.config.js puts this module in place of every import of the icon font (the control
-// kit's own icons among them), so the export carries no font: a name of the app's glyph table is drawn
-// from it, any other keeps its room empty, as the icons are decorative and their controls carry the names.
+// metro.config.js puts this module in place of every import of the icon font (the control kit's own icons
+// among them), so no build carries the font: a name of the app's glyph table is drawn from it, any other
+// keeps its room empty, as the icons are decorative and their controls carry the names.
 
 interface FontIconProps {
   name: string;
