@@ -153,6 +153,8 @@ describe('security headers', () => {
       'frame-ancestors': ["'none'"],
       'object-src': ["'none'"],
       'connect-src': ["'self'", 'http://127.0.0.1:3100'],
+      // The privacy policy the terms step shows, at the address the build was given.
+      'frame-src': ["'self'", 'https://vilkoma.example'],
     });
     expect(policy(answer)).not.toHaveProperty('upgrade-insecure-requests');
   });

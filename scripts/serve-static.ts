@@ -13,6 +13,7 @@ import helmet from 'helmet';
 import Negotiator from 'negotiator';
 import serveFiles from 'serve-static';
 
+import { links } from '../src/config/links';
 import { tileUrlSetting } from '../src/config/mapTiles';
 
 // Expo's export puts a content hash in the name of every file under these folders.
@@ -73,6 +74,19 @@ export function tileSource(tileUrl: string): string | null {
   return /[{}\s'";,]/.test(host) ? null : `${parts[1].toLowerCase()}${host}`;
 }
 
+/** The origins of web pages the app shows inside itself: the privacy policy of the terms step. */
+function framedOrigins(): string[] {
+  const origins = [links.privacyUrl.fi, links.privacyUrl.en].flatMap((url) => {
+    try {
+      const { protocol, origin } = new URL(url);
+      return protocol === 'https:' || protocol === 'http:' ? [origin] : [];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
+}
+
 function securityHeaders(o: ServeOptions) {
   const backend = o.backendUrl ? [new URL(o.backendUrl).origin] : [];
   const tiles = tileSource(o.tileUrl ?? tileUrlSetting(process.env.EXPO_PUBLIC_MAP_TILE_URL, false));
@@ -90,6 +104,7 @@ function securityHeaders(o: ServeOptions) {
         imgSrc: ["'self'", 'data:', 'blob:', ...backend, ...(tiles ? [tiles] : [])],
         fontSrc: ["'self'", 'data:'],
         connectSrc: ["'self'", ...backend],
+        frameSrc: ["'self'", ...framedOrigins()],
         objectSrc: ["'none'"],
         formAction: ["'self'"],
         frameAncestors: ["'none'"],
