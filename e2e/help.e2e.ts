@@ -103,8 +103,12 @@ for (const { lang, locale } of LANGUAGES) {
     const sanna = await signedIn(SANNA, locale);
     await openFromHub(sanna, 'needer', 'RequestsView');
     await visible(sanna, 'create-help-request');
-    // The favourites come first; the kind's description is typed under it.
-    await top(sanna).getByTestId('help-kind-errands').click();
+    // The favourites come first; the kind's description is typed under it. Space chooses a kind, as
+    // Enter does.
+    const errands = top(sanna).getByTestId('help-kind-errands');
+    await errands.focus();
+    await sanna.keyboard.press('Space');
+    assert.equal(await errands.getAttribute('aria-checked'), 'true');
     const description = `Postipaketti noudettavana ${lang}`;
     await top(sanna).getByTestId('help-description').fill(description);
     await pickWhen(sanna, 'help-when', '12:30');

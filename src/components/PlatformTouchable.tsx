@@ -9,10 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spaceKeyProps } from './spaceKey';
+
 export interface PlatformTouchableProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn at opacity 0.55; taps are ignored. */
   disabled?: boolean;
+  /**
+   * Its action is under way: drawn and announced as disabled and taps are ignored. On the web it is not
+   * made disabled, which would drop the focus to the page's body.
+   */
+  busy?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   children?: ReactNode;
   /** The control's name; without one it is named by the texts it holds. */
@@ -42,6 +49,7 @@ const RIPPLE = Platform.OS === 'android' ? { borderless: false } : undefined;
 
 export function PlatformTouchable(props: PlatformTouchableProps) {
   const disabled = props.disabled === true;
+  const off = disabled || props.busy === true;
   const role = props.accessibilityRole ?? 'button';
   const chosen =
     props.selected === undefined
@@ -50,17 +58,20 @@ export function PlatformTouchable(props: PlatformTouchableProps) {
         ? { 'aria-selected': props.selected }
         : // Not in React Native's own props; the web build passes it to the page.
           ({ 'aria-pressed': props.selected } as object);
+  const onPress = off ? undefined : props.onPress;
   return (
     <Pressable
-      onPress={disabled ? undefined : props.onPress}
-      disabled={disabled}
+      onPress={onPress}
+      {...spaceKeyProps(role, onPress)}
+      disabled={Platform.OS === 'web' ? disabled : off}
       android_ripple={RIPPLE}
-      style={[props.style, disabled ? styles.disabled : null]}
+      style={[props.style, off ? styles.disabled : null]}
       accessibilityRole={role}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityHint={props.accessibilityHint}
       // The aria props reach both React Native and the web build (which ignores accessibilityState).
-      aria-disabled={disabled}
+      aria-disabled={off}
+      aria-busy={props.busy}
       {...chosen}
       aria-checked={props.checked}
       aria-expanded={props.expanded}

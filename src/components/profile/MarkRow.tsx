@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { Colors } from '../../data/Colors';
 import { AuthStyles } from '../AuthStyles';
+import { spaceKeyProps } from '../spaceKey';
 
 export interface MarkRowProps {
   text: string;
@@ -27,6 +28,7 @@ export function MarkRow(props: MarkRowProps) {
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
+      {...spaceKeyProps(role, disabled ? undefined : onPress)}
       disabled={disabled}
       style={styles.row}
       accessibilityRole={role}

@@ -10,6 +10,7 @@ import { action } from '../../store/actions';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { getRoleRelatives } from '../../store/selectors';
+import { spaceKeyProps } from '../spaceKey';
 
 export interface RelativeSelectorProps {
   /** Called with the `id` of the person chosen. */
@@ -40,6 +41,7 @@ export function RelativeAvatarItem({ user, index, selectedIndex, onPress, testID
   return (
     <Pressable
       onPress={() => onPress(index, user.id)}
+      {...spaceKeyProps('tab', () => onPress(index, user.id))}
       style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
       // The chosen person's record is what the screen below shows: a tab of the people's tab list.
       accessibilityRole="tab"

@@ -3,6 +3,7 @@ import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import { Colors } from '../../data/Colors';
 import type { DropdownSelectorProps } from './types';
+import { spaceKeyProps } from '../../components/spaceKey';
 
 export function DropdownSelector(props: DropdownSelectorProps) {
   const { options, defaultText, onSelect, children, disabled, testID, accessibilityLabel } = props;
@@ -21,6 +22,7 @@ export function DropdownSelector(props: DropdownSelectorProps) {
     <>
       <Pressable
         onPress={() => setOpen(true)}
+        {...spaceKeyProps('combobox', () => setOpen(true))}
         disabled={disabled}
         style={[props.style, disabled ? styles.disabled : null]}
         accessibilityRole="combobox"
@@ -64,6 +66,7 @@ export function DropdownSelector(props: DropdownSelectorProps) {
               renderItem={({ item, index }) => (
                 <Pressable
                   onPress={() => pick(index)}
+                  {...spaceKeyProps('option', () => pick(index))}
                   style={[styles.option, index === chosen ? styles.chosen : null]}
                   role="option"
                   accessibilityLabel={item}

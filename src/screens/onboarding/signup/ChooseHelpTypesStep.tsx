@@ -9,6 +9,7 @@ import type { OnboardingScreenProps } from '../types';
 import { AccountScreen } from './parts';
 import { helpTypesStepBody } from './registrationBody';
 import { useRegistration } from './useRegistration';
+import { spaceKeyProps } from '../../../components/spaceKey';
 
 export const MAX_HELP_TYPES = 5;
 
@@ -57,6 +58,7 @@ export function ChooseHelpTypesStep({ navigation, values, changeValues }: Onboar
             <Pressable
               key={kind.id}
               onPress={() => toggle(kind.id)}
+              {...spaceKeyProps('checkbox', () => toggle(kind.id))}
               style={[styles.helpTypesCheckbox, local.kind]}
               accessibilityRole="checkbox"
               accessibilityLabel={kind.title}

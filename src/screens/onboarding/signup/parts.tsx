@@ -32,6 +32,7 @@ import { styles, trcolor } from '../OnboardingStyles';
 import type { LayoutSizes } from '../OnboardingValues';
 import { pictures } from '../pictures';
 import { blackTextTheme } from '../theme';
+import { spaceKeyProps } from '../../../components/spaceKey';
 
 /** The submit key of a field that hands the focus on to the next one, keeping the keyboard up. */
 export function focusNext(next: RefObject<MaterialTextInputHandle | null>) {
@@ -201,6 +202,7 @@ export function TickRow({ checked, onPress, label, children, testID }: TickRowPr
     <View style={styles.checkboxView}>
       <Pressable
         onPress={onPress}
+        {...spaceKeyProps('checkbox', onPress)}
         style={local.tick}
         accessibilityRole="checkbox"
         accessibilityLabel={label}

@@ -8,6 +8,7 @@ import { PrivacySelector } from '../../../components/profile/PrivacySelector';
 import { Colors } from '../../../data/Colors';
 import { SelectPicker } from '../../../platform/select';
 import { ProfileStyles } from '../ProfileStyles';
+import { spaceKeyProps } from '../../../components/spaceKey';
 
 export interface ProfileTextFieldProps {
   text: string;
@@ -119,6 +120,7 @@ export function CheckRow(props: { text: string; checked: boolean; onPress: () =>
     <Pressable
       style={ProfileStyles.checkRow}
       onPress={props.onPress}
+      {...spaceKeyProps('checkbox', props.onPress)}
       accessibilityRole="checkbox"
       accessibilityLabel={props.text}
       aria-checked={props.checked}
