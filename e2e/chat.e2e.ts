@@ -12,13 +12,17 @@ import { chatFi } from '../src/i18n/screens/chat.fi';
 import {
   closeDialogs,
   dispatch,
+  focused,
+  focusInTop,
   LANGUAGES,
   openSignedIn,
+  press,
   routeNames,
   settle,
   stateOf,
   takeAlert,
   top,
+  typeInto,
   until,
   visible,
 } from './support/app';
@@ -77,8 +81,10 @@ async function openChatWith(page: Page, partnerName: string): Promise<number> {
   );
   const chat = chats.find((row) => row.type === '1-on-1' && row.partner?.name?.startsWith(partnerName));
   assert.ok(chat, `a chat with ${partnerName}`);
-  await top(page).getByTestId(`chat-row-${chat.id}`).click();
+  await press(page, top(page).getByTestId(`chat-row-${chat.id}`));
   await visible(page, 'chat-view');
+  // The screen before is hidden: the focus goes on into the conversation.
+  await focusInTop(page);
   return chat.id;
 }
 
@@ -89,9 +95,15 @@ async function bubbleTexts(scope: Page | Locator, kind: 'own' | 'partner'): Prom
   return texts.reverse();
 }
 
+/** Typed into the conversation's field and sent with Enter. */
 async function send(page: Page, text: string): Promise<void> {
-  await top(page).getByTestId('chat-input').fill(text);
-  await top(page).getByTestId('chat-send').click();
+  await typeInto(page, top(page).getByTestId('chat-input'), text);
+  await page.keyboard.press('Enter');
+  await until(
+    'the field emptied',
+    () => top(page).getByTestId('chat-input').inputValue(),
+    (v) => v === '',
+  );
 }
 
 for (const { lang, locale } of LANGUAGES) {
@@ -107,6 +119,8 @@ for (const { lang, locale } of LANGUAGES) {
     const stamp = Date.now();
     const written = [1, 2, 3].map((n) => `${lang} ${stamp} #${n} https://example.org/${n}`);
     for (const text of written) await send(aino, text);
+    // The focus stays in the field for the next message.
+    assert.equal(await focused(aino), 'chat-input');
 
     // Matti's conversation takes them from the push channel, without a reload.
     const arrived = await until(

@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   type Credentials,
+  focused,
   idsInOrder,
   LANGUAGES,
   openSignedIn,
@@ -222,6 +223,8 @@ for (const { lang, locale } of LANGUAGES) {
     const olliButton = top(page).getByTestId(`user-row-${olli}-networking`);
     await olliButton.click();
     await untilLabel(olliButton, A11Y.TIMER);
+    // The focus stays on the button, for the next Tab to go on from the row.
+    assert.equal(await focused(page), `user-row-${olli}-networking`);
 
     // Sanna removed after the question.
     const sannaButton = top(page).getByTestId(`user-row-${sanna}-networking`);

@@ -11,6 +11,7 @@ import { profileFi } from '../src/i18n/screens/profile.fi';
 import {
   closeDialogs,
   dispatch,
+  focused,
   LANGUAGES,
   openSignedIn,
   routeNames,
@@ -346,6 +347,14 @@ for (const { lang, locale, texts } of LANGUAGES) {
 
     // Signing out asks first; No keeps the user signed in, Yes returns to the welcome step.
     await again.getByTestId('settings-logout').click();
+    // The question takes the focus onto its first button, not its backdrop.
+    await page.getByTestId('dialog').waitFor();
+    await until(
+      'the focus on the question',
+      () => focused(page),
+      (id) => id === 'dialog-button-0',
+      5000,
+    );
     await page.getByTestId('dialog-button-1').click();
     await settle(page);
     assert.ok(await stateOf(page, 'appUser.authToken'), 'still signed in after No');

@@ -86,6 +86,28 @@ export async function typeInto(page: Page, target: string | Locator, text: strin
   assert.equal(await field.inputValue(), text, 'the field holds what was typed into it');
 }
 
+/** The test id of what holds the keyboard focus ("" for the page's body or an element without one). */
+export const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return !el || el === document.body ? '' : (el.getAttribute('data-testid') ?? el.tagName);
+  });
+
+/** Waits until the focus is inside the screen on top of the stack. */
+export async function focusInTop(page: Page): Promise<void> {
+  await until(
+    'the focus in the screen on top',
+    () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        const route = el?.closest('[data-testid^="route-"]');
+        return route instanceof HTMLElement && route.getClientRects().length > 0;
+      }),
+    Boolean,
+    5000,
+  );
+}
+
 /** From the welcome step through the sign-in screen, up to its button pressed. */
 export async function fillSignIn(page: Page, who: Credentials): Promise<void> {
   await visible(page, 'welcome-step');

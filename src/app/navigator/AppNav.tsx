@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { Colors } from '../../data/Colors';
+import { useScreenFocus } from '../../platform/screenFocus';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { NavigationActions, type NavigationRoute } from '../../store/slices/navigation';
@@ -57,6 +58,8 @@ const RouteView = memo(function RouteView({ route, focused, Screen }: RouteViewP
     [route, focused, navigation],
   );
   const header = buildHeader(route, Screen);
+  const main = useRef<View>(null);
+  useScreenFocus(main, focused);
 
   return (
     <View
@@ -75,7 +78,7 @@ const RouteView = memo(function RouteView({ route, focused, Screen }: RouteViewP
           </View>
         ) : null}
         {/* Routes under the top one are not shown, so the page holds one banner and one main region. */}
-        <View style={styles.screen} role="main">
+        <View ref={main} style={styles.screen} role="main">
           <ErrorBoundary
             onHome={() => dispatch(NavigationActions.reset(0, [{ routeName: 'MainView' }]))}
             testID="screen-failed"

@@ -39,7 +39,7 @@ describe('questions', () => {
       void dialogs.ask('Really?').then((a) => (answered = a));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+      fireEvent(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }), 'responderRelease');
       fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     });
     expect(screen.getByTestId('dialog')).toBeTruthy();
@@ -113,7 +113,9 @@ describe('alerts', () => {
     const { dialogs } = setup();
     const onDismiss = jest.fn();
     act(() => dialogs.alert({ message: 'info', cancelable: true, onDismiss }));
-    act(() => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })));
+    act(() =>
+      fireEvent(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }), 'responderRelease'),
+    );
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

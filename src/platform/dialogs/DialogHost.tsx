@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../data/Colors';
+import { tapOutsideProps } from '../keyboard/tapOutside';
 import { useInertBehind } from '../modalInert';
 import type { DialogQueue } from './queue';
 
@@ -26,14 +27,9 @@ export function DialogHostView({ queue }: Props) {
       aria-label={shown.title ?? shown.message}
     >
       <View style={styles.frame}>
-        {/* A tap outside closes the box; the keyboard has Escape and the buttons, so the backdrop is no stop. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityRole="none"
-          tabIndex={-1}
-          testID="dialog-backdrop"
-        />
+        {/* A tap outside closes the box. The keyboard has Escape and the buttons, so the backdrop is no
+            control: nothing the focus could land on as the box opens, which then goes to its first button. */}
+        <View style={StyleSheet.absoluteFill} {...tapOutsideProps(dismiss)} testID="dialog-backdrop" />
         <View
           key={shown.id}
           style={styles.box}

@@ -103,7 +103,9 @@ export function ChatView({ route, navigation }: ScreenProps) {
 
   const send = useCallback(
     (text: string) => {
-      keyboard.dismiss();
+      // A phone's keyboard goes away after a send; a browser has none to put away, and its focus stays
+      // in the field for the next message.
+      if (Platform.OS !== 'web') keyboard.dismiss();
       const chatData = chatSpecFor(chat, params, ownId, role);
       if (!chatData) return;
       dispatch(

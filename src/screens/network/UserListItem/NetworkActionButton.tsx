@@ -27,12 +27,13 @@ const pictureOf = (kind: string) =>
 /** A plain button with the picture of a networking state. */
 export function NetworkActionButton(props: NetworkActionButtonProps) {
   const picture = pictureOf(props.iconType);
-  const off = props.disabled === true || props.busy === true;
   return (
     <PlatformTouchable
       style={[styles.button, props.disabled ? styles.disabled : null]}
       onPress={props.onPress}
-      disabled={off}
+      disabled={props.disabled === true}
+      // Pressed, it keeps the focus while its request is under way.
+      busy={props.busy === true}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
