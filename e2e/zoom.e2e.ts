@@ -48,11 +48,7 @@ for (const { lang, locale } of LANGUAGES) {
       const found: Record<string, string[]> = {};
 
       await openFromHub(page, 'needer', 'help', 'NetworkView', 'network-view');
-      await top(page)
-        .getByTestId('user-row-0')
-        .or(top(page).locator('[data-testid^="user-row-"]'))
-        .first()
-        .waitFor();
+      await top(page).locator('[data-testid^="user-row-"]').first().waitFor();
       const network = ['network-search-box', 'network-toggle', 'network-switch', 'network-invite'];
       await top(page).getByTestId('filter-drawer').waitFor();
       await check(page, found, shot('network-filters'), [...HEADER, ...network]);
@@ -92,7 +88,12 @@ for (const { lang, locale } of LANGUAGES) {
 
       await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'SettingsView' });
       await visible(page, 'settings-view');
-      await check(page, found, shot('settings'), []);
+      await check(page, found, shot('settings'), [
+        'settings-gps_coordinates',
+        'settings-country',
+        'settings-chat',
+        'settings-logout',
+      ]);
       assert.deepEqual(found, {});
       await context.close();
     });
