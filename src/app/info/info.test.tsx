@@ -17,8 +17,6 @@ import { InfoNavView } from './InfoNavView';
 import { InfoView } from './InfoView';
 import { pagerBar } from './pager';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-
 let mockLocales: { languageTag: string }[] = [{ languageTag: 'fi-FI' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 

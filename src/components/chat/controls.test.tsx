@@ -5,12 +5,6 @@ import { CheckBox } from './CheckBox';
 import { ParticipantRow } from './ParticipantRow';
 import { TitledModal } from './TitledModal';
 
-// The icon font loads by itself after the first drawing; a stand-in keeps the icon's test id.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { View } = jest.requireActual('react-native');
-  return ({ testID }: { testID?: string }) => <View testID={testID} />;
-});
-
 const hidden = { includeHiddenElements: true };
 
 describe('CheckBox', () => {

@@ -10,8 +10,6 @@ import { ProfileActionButton } from './ProfileActionButton';
 import { RadioButton } from './RadioButton';
 import { TabButton } from './TabButton';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-
 const mockPicker: { outcomes: PickerOutcome[] } = { outcomes: [] };
 jest.mock('../../platform/dateTimePicker', () => {
   const { Pressable } = jest.requireActual('react-native');

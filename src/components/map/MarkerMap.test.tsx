@@ -4,7 +4,6 @@ import { tileUrlSetting } from '../../config/mapTiles';
 import { MarkerMap, type MapItem } from './MarkerMap';
 import { isNearRegion, regionAround } from './region';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/testing').createMapDouble());
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the double that the mock above made
 const double = require('../../platform/map') as ReturnType<

@@ -8,9 +8,6 @@ import { ListMapSwitch } from './ListMapSwitch';
 import { MAP_STYLE } from './mapStyle';
 import { SearchBar } from './SearchBar';
 
-// The icon font loads by itself after the first drawing; its glyph is no part of these checks.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-
 describe('SearchBar', () => {
   test('every change calls back with the whole text, the one that empties it included', () => {
     const callback = jest.fn();

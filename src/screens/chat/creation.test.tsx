@@ -12,8 +12,6 @@ import { user } from '../../store/testUtils';
 import { CreateChatView } from './CreateChatView';
 import { CreateGroupChatView } from './CreateGroupChatView';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-
 function open(
   Screen: ScreenComponent,
   routeName: string,

@@ -10,7 +10,6 @@ import { markersNear } from './ServicePointView/ServicePointMap';
 import { ServicePointView } from './ServicePointView/ServicePointView';
 import { ALL_TYPES_ON, shownPoints, sortedPoints } from './servicePoints';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/testing').createMapDouble());
 // While the points load the content is dimmed and hidden from screen readers, yet it stays drawn.
 configure({ defaultIncludeHiddenElements: true });

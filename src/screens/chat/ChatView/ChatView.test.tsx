@@ -13,8 +13,6 @@ import { action } from '../../../store/actions';
 import { chat, message, user } from '../../../store/testUtils';
 import { ChatView, REFRESH_INTERVAL_MS } from './ChatView';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-
 // While the messages load the conversation is dimmed and hidden from screen readers, yet it stays drawn.
 configure({ defaultIncludeHiddenElements: true });
 

@@ -8,8 +8,6 @@ import { chat, user } from '../../../store/testUtils';
 import { Strings } from '../../../i18n';
 import { ChatsListView, chatListFetches } from './ChatsListView';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-
 const latest = (message: string) => ({ message, time: 1, timeText: '12:00' });
 
 describe('opening the chat list', () => {

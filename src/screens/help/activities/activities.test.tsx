@@ -11,7 +11,6 @@ import { CreateActivityForm, SEND_ACTIVITY_TAG } from './CreateActivityForm';
 
 import { alertsShown, pickerScript, resetHelpDoubles } from '../testing';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('../../../platform/dialogs', () => jest.requireActual('../testing').dialogsModule);
 jest.mock('../../../platform/dateTimePicker', () => jest.requireActual('../testing').pickerModule);
 

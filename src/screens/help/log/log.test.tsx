@@ -5,8 +5,6 @@ import { createShellStore, ownRecord, renderInStore, shellState } from '../../..
 import { helpRequest, user } from '../../../store/testUtils';
 import { ActivityLogView } from './ActivityLogView';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-
 const NEEDER = user(9, { name: 'Helmi' });
 const request = (
   id: number,

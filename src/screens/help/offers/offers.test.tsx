@@ -9,7 +9,6 @@ import { helpRequest, user } from '../../../store/testUtils';
 import { ActivityOffersView } from '../activities/ActivityOffersView';
 import { OffersView } from './OffersView';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('../../../platform/dialogs', () => ({ dialogs: { alert: jest.fn(), ask: jest.fn() } }));
 
 const TOMORROW = (() => {

@@ -12,8 +12,6 @@ import { RequestView } from './RequestView';
 
 import { alertsShown, pickerScript, resetHelpDoubles } from '../testing';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-
 jest.mock('../../../platform/dialogs', () => jest.requireActual('../testing').dialogsModule);
 jest.mock('../../../platform/dateTimePicker', () => jest.requireActual('../testing').pickerModule);
 

@@ -11,8 +11,6 @@ import {
 import * as types from '../../../store/actionTypes';
 import { NetworkView } from '.';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-
 const navigation: ScreenNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),

@@ -6,7 +6,6 @@ import { dialogs } from '../../../platform/dialogs';
 import * as types from '../../../store/actionTypes';
 import { sameRow, UserListItem } from './UserListItem';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('../../../platform/dialogs', () => ({ dialogs: { alert: jest.fn(), ask: jest.fn() } }));
 
 const peer = (fields: Partial<UserRecord> = {}): UserRecord => ({
