@@ -2,7 +2,7 @@
 // and while off-line, on the network view, the chat list and the new-chat screen; no icon font is fetched.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { decodePng } from '../scripts/pictures/png';
 import { openFromHub } from '../bench/networkTyping';
@@ -17,6 +17,7 @@ const AINO = demoUser('aino');
 // Any font but the text's own, and the code chunk an icon font would come in.
 const ICON_FONT_FILES = /(\.(ttf|otf|woff2?)$|\/MaterialCommunityIcons[^/]*\.js$)/;
 const TEXT_FONT = /\/Roboto_[^/]*\.ttf$/;
+const isIconFont = (url: URL) => ICON_FONT_FILES.test(url.pathname) && !TEXT_FONT.test(url.pathname);
 
 const browser = browserForFile({ freshData: true });
 
@@ -58,9 +59,9 @@ test('icons draw when a font fetch fails, once back on-line and while off-line; 
   const context = await newLocalContext(browser(), { locale: 'fi-FI' });
   const fetched: string[] = [];
   context.on('request', (request) => fetched.push(request.url()));
-  // Until the page is back on-line, every fetch of a font fails as it does off-line.
-  const cutOff = (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
-  await context.route(ICON_FONT_FILES, cutOff);
+  // Until the page is back on-line, every fetch of an icon font fails as it does off-line.
+  const cutOff = (route: Route) => route.abort('internetdisconnected');
+  await context.route(isIconFont, cutOff);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -76,7 +77,7 @@ test('icons draw when a font fetch fails, once back on-line and while off-line; 
   await screenshot(page, 'icons-network-fetch-failed');
 
   // Back on-line: the icons of a screen drawn for the first time.
-  await context.unroute(ICON_FONT_FILES, cutOff);
+  await context.unroute(isIconFont, cutOff);
   await back(page, 'hub-HelpNavView');
   await top(page).getByTestId('nav-item-ChatsListView').click();
   await visible(page, 'chats-list-view');
@@ -100,7 +101,7 @@ test('icons draw when a font fetch fails, once back on-line and while off-line; 
   await context.setOffline(false);
 
   assert.deepEqual(
-    fetched.filter((url) => ICON_FONT_FILES.test(new URL(url).pathname) && !TEXT_FONT.test(url)),
+    fetched.filter((url) => isIconFont(new URL(url))),
     [],
     'no icon font is fetched',
   );
