@@ -19,6 +19,10 @@ const HEADER = ['header-back', 'header-chats', 'header-account'];
 
 /** The faults of the shown screen, sideways and among the controls named, kept under its name. */
 async function check(page: Page, found: Record<string, string[]>, name: string, controls: string[]) {
+  // As the screen is first shown: a check before may have scrolled it.
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
+  });
   await screenshot(page, name);
   const faults = [
     ...(await sidewaysFaults(page)),
@@ -44,6 +48,9 @@ for (const { lang, locale } of LANGUAGES) {
         zoom,
         dialogs: ['announcement-dialog', 'notice-dialog'],
       });
+      // The map draws around a known position.
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 61.4978, longitude: 23.761 });
       const shot = (name: string) => `${tag}-${name}-${lang}`;
       const found: Record<string, string[]> = {};
 
@@ -55,6 +62,9 @@ for (const { lang, locale } of LANGUAGES) {
       await top(page).getByTestId('network-toggle').click();
       await top(page).getByTestId('filter-drawer').waitFor({ state: 'detached' });
       await check(page, found, shot('network'), [...HEADER, ...network]);
+      await top(page).getByTestId('network-switch-right').click();
+      await top(page).getByTestId('network-map-view-marker-me').waitFor();
+      await check(page, found, shot('network-map'), [...HEADER, 'network-toggle', 'network-map']);
 
       await openFromHub(page, 'needer', 'support', 'VolunteerNetworkView', 'volunteer-network-view');
       await top(page).getByTestId('volunteer-network-list').waitFor();

@@ -151,7 +151,19 @@ export function MarkerMap({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  overlay: { position: 'absolute', top: 8, left: 8, backgroundColor: 'transparent', zIndex: 1000 },
+  // As wide as the map less its margins and the web map's zoom buttons at the top right, so what it holds
+  // shrinks in a narrow window rather than cover them; the map under the strip's empty part still takes the
+  // touches.
+  overlay: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 48,
+    alignItems: 'flex-start',
+    backgroundColor: 'transparent',
+    pointerEvents: 'box-none',
+    zIndex: 1000,
+  },
   notice: {
     position: 'absolute',
     left: 0,

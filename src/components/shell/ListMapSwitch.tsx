@@ -53,9 +53,11 @@ export function ListMapSwitch({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'center', backgroundColor: Colors.WHITE },
+  row: { flexDirection: 'row', alignSelf: 'center', maxWidth: '100%', backgroundColor: Colors.WHITE },
   side: {
+    // Narrower where the window leaves less room.
     width: 100,
+    flexShrink: 1,
     height: 30,
     borderWidth: 1,
     borderColor: Colors.NEUTRAL_MAIN,

@@ -100,7 +100,7 @@ export function NetworkMap({ displayUsers, onSwitchPress }: NetworkMapProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  switch: { backgroundColor: 'transparent' },
+  switch: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
 });
 
 export default NetworkMap;
