@@ -382,10 +382,12 @@ describe('users', () => {
     ],
     ['getHelperPeers', async () => getHelperPeers(await login('matti'), await idOf('aino')), []],
     [
+      // Ordered by the coarsened positions a viewer is given, so the nearest on the list need not be the
+      // nearest on the ground.
       'getCloseByUsers around the default position',
       async () =>
         (await getCloseByUsers(await login('aino'), { latitude: 61.4978, longitude: 23.761 }))[0]?.name,
-      'Olli',
+      'Mikko',
     ],
   ]);
 });
