@@ -54,7 +54,13 @@ function PlatformMap(props: PlatformMapProps) {
     // The host's own controls lie over the top left corner.
     L.control.zoom({ position: 'topright' }).addTo(created);
     if (mapTiles.url !== '')
-      L.tileLayer(mapTiles.url, { attribution: mapTiles.attribution, maxZoom: 19 }).addTo(created);
+      // The page sends no referrer across origins; a public tile server asks for one, so its tiles name
+      // the app's origin (never the address within it).
+      L.tileLayer(mapTiles.url, {
+        attribution: mapTiles.attribution,
+        maxZoom: 19,
+        referrerPolicy: 'strict-origin-when-cross-origin',
+      }).addTo(created);
     created.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(created)));
     created.whenReady(() => latest.current.onReady?.(regionOf(created)));
     created.fitBounds(boundsOf(latest.current.initialRegion), { animate: false });
