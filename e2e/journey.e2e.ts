@@ -10,7 +10,18 @@ import type { Page } from 'playwright-core';
 import { conditionSuperCategoriesEn } from '../src/i18n/screens/conditions.en';
 import { onboardingEn } from '../src/i18n/screens/onboarding.en';
 import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
-import { closeDialogs, dispatch, openApp, routeNames, settle, signIn, until, visible } from './support/app';
+import {
+  closeDialogs,
+  dispatch,
+  openApp,
+  press,
+  routeNames,
+  settle,
+  signIn,
+  until,
+  visible,
+  typeInto,
+} from './support/app';
 import { expectAccessible } from './support/axe';
 import { screenshot } from './support/browser';
 import { BACKEND_URL } from './support/env';
@@ -137,7 +148,7 @@ test('the whole journey after an e-mail sign-up, in Finnish: introduction, worry
 
   await step(page, 'journey-introduce', `journey-introduce-${lang}`);
   const introduction = 'Olen Aada, tykkään metsäretkistä.';
-  await page.getByTestId('journey-introduce-text').fill(introduction);
+  await typeInto(page, 'journey-introduce-text', introduction);
   await page.getByTestId('journey-introduce-text').blur();
   await until(
     'the introduction on the server',
@@ -155,7 +166,7 @@ test('the whole journey after an e-mail sign-up, in Finnish: introduction, worry
   await page.getByTestId('dialog-button-0').click();
   await choose(page, 'journey-worry-own-type', 0);
   await choose(page, 'journey-worry-own-subtype', 0);
-  await page.getByTestId('journey-worry-own-description').fill('Näkö heikkenee.');
+  await typeInto(page, 'journey-worry-own-description', 'Näkö heikkenee.');
   await step(page, 'journey-worry-own', `journey-worry-${lang}`);
   await page.getByTestId('journey-worry-own-next').click();
 
@@ -226,10 +237,12 @@ test('in English: a worry of a loved one, "other worry" without a subtype, and t
 
   await visible(page, 'journey-worry-friends');
   await page.getByTestId('journey-worry-friends-type').click();
-  const options = page.getByTestId(/^journey-worry-friends-type-option-/);
-  const count = await options.count();
-  assert.equal(await options.nth(count - 1).innerText(), conditionSuperCategoriesEn.muu);
-  await options.nth(count - 1).click();
+  // The list draws its first rows first: the last option is waited for by its text, not counted.
+  const other = page
+    .getByTestId(/^journey-worry-friends-type-option-/)
+    .filter({ has: page.getByText(conditionSuperCategoriesEn.muu, { exact: true }) });
+  await other.scrollIntoViewIfNeeded();
+  await press(page, other);
   await choose(page, 'journey-worry-friends-relationship', 1);
   await step(page, 'journey-worry-friends', `journey-worry-${lang}`);
   await page.getByTestId('journey-worry-friends-next').click();
