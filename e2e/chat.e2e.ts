@@ -14,7 +14,7 @@ import {
   dispatch,
   focused,
   focusInTop,
-  LANGUAGES,
+  ROADS,
   openSignedIn,
   press,
   routeNames,
@@ -27,7 +27,7 @@ import {
   visible,
 } from './support/app';
 import { expectAccessible } from './support/axe';
-import { screenshot } from './support/browser';
+import { screenshot, type Device } from './support/browser';
 import { demoUser, type DemoUser } from './support/demo';
 import { BACKEND_URL } from './support/env';
 import { browserForFile } from './support/suite';
@@ -41,8 +41,8 @@ const FIRST_DIALOGS: Record<string, string[]> = {
   aino: ['announcement-dialog', 'notice-dialog'],
   matti: ['announcement-dialog'],
 };
-const signedIn = (who: DemoUser, locale: string) =>
-  openSignedIn(browser(), who, { locale, dialogs: FIRST_DIALOGS[who.key] });
+const signedIn = (who: DemoUser, locale: string, device?: Device) =>
+  openSignedIn(browser(), who, { locale, device, dialogs: FIRST_DIALOGS[who.key] });
 
 const SCREEN_TEXTS = { fi: { ...networkFi, ...chatFi }, en: { ...networkEn, ...chatEn } } as const;
 
@@ -54,8 +54,8 @@ interface ChatRow {
 }
 
 /** Signs in and opens the chat list from the header. */
-async function chatList(who: DemoUser, locale: string): Promise<Page> {
-  const { page } = await signedIn(who, locale);
+async function chatList(who: DemoUser, locale: string, device?: Device): Promise<Page> {
+  const { page } = await signedIn(who, locale, device);
   await top(page).getByTestId('header-chats').click();
   await visible(page, 'chats-list-view');
   await listLoaded(page);
@@ -106,9 +106,9 @@ async function send(page: Page, text: string): Promise<void> {
   );
 }
 
-for (const { lang, locale } of LANGUAGES) {
-  test(`two users write to each other; each message arrives once and in order (${lang})`, async () => {
-    const aino = await chatList(AINO, locale);
+for (const { lang, locale, device } of ROADS) {
+  test(`two users write to each other; each message arrives once and in order (${lang}, ${device})`, async () => {
+    const aino = await chatList(AINO, locale, device);
     await expectAccessible(aino, `chat list (${lang})`);
     await screenshot(aino, `chat-list-${lang}`);
     const matti = await chatList(MATTI, locale);
@@ -192,9 +192,9 @@ test('a message sent while the back end cannot be reached stays with its text an
   await aino.context().close();
 });
 
-for (const { lang, locale } of LANGUAGES) {
-  test(`a needer creates a group chat with her relative and volunteer and writes in it (${lang})`, async () => {
-    const { page } = await signedIn(AINO, locale);
+for (const { lang, locale, device } of ROADS) {
+  test(`a needer creates a group chat with her relative and volunteer and writes in it (${lang}, ${device})`, async () => {
+    const { page } = await signedIn(AINO, locale, device);
     const texts = SCREEN_TEXTS[lang];
     // The needer's help hub, through the role-switch task.
     await dispatch(page, { type: 'CHANGE_ROLE', payload: { role: 'needer', route: 'HelpNavView' } });
@@ -215,7 +215,7 @@ for (const { lang, locale } of LANGUAGES) {
     await visible(page, 'create-group-chat-view');
     await expectAccessible(page, `group topic (${lang})`);
     const topic = `Group ${Date.now()}`;
-    await top(page).getByTestId('group-topic').fill(topic);
+    await typeInto(page, top(page).getByTestId('group-topic'), topic);
     await screenshot(page, `chat-group-topic-${lang}`);
     await top(page).getByTestId('group-create').click();
     await visible(page, 'chat-view');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { visible } from './support/app';
+import { visible, typeInto } from './support/app';
 import { expectAccessible } from './support/axe';
 import { blockedRequests, newLocalContext, screenshot } from './support/browser';
 import { WEB_URL } from './support/env';
@@ -62,8 +62,8 @@ test('the linkified text keeps its line breaks and links the addresses without t
 test('the text fields take typing and change colour on focus', async () => {
   const label = page.getByTestId('gallery-multiline-label');
   const before = await label.evaluate((el) => getComputedStyle(el).color);
-  await page.getByTestId('gallery-textfield').fill('Maija');
-  await page.getByTestId('gallery-multiline').fill('One\nTwo');
+  await typeInto(page, 'gallery-textfield', 'Maija');
+  await typeInto(page, 'gallery-multiline', 'One\nTwo');
   const focused = await label.evaluate((el) => getComputedStyle(el).color);
   assert.equal(before, 'rgb(56, 87, 113)');
   assert.equal(focused, 'rgb(208, 58, 110)');
@@ -103,7 +103,7 @@ test('the browser date and time inputs set the date-time', async () => {
 });
 
 test('the material controls respond', async () => {
-  await page.getByTestId('gallery-material-input').fill('abc');
+  await typeInto(page, 'gallery-material-input', 'abc');
   await page.getByTestId('gallery-material-switch').click();
   await page.getByTestId('gallery-ripple').click();
   assert.equal(await page.getByTestId('gallery-material-input').inputValue(), 'abc');

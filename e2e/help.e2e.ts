@@ -10,7 +10,7 @@ import { helpFi } from '../src/i18n/screens/help.fi';
 import { expectAccessible } from './support/axe';
 import {
   dispatch,
-  LANGUAGES,
+  ROADS,
   openSignedIn,
   routeNames,
   stateOf,
@@ -20,7 +20,7 @@ import {
   visible,
   type Credentials,
 } from './support/app';
-import { screenshot } from './support/browser';
+import { screenshot, type Device } from './support/browser';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
 
@@ -41,8 +41,8 @@ function tomorrow(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-async function signedIn(who: Credentials, locale: string): Promise<Page> {
-  return (await openSignedIn(browser(), who, { locale })).page;
+async function signedIn(who: Credentials, locale: string, device?: Device): Promise<Page> {
+  return (await openSignedIn(browser(), who, { locale, device })).page;
 }
 
 /** Into the role and its help hub, then through the hub's tile to the screen. */
@@ -96,11 +96,11 @@ async function pickWhen(page: Page, prefix: string, time: string): Promise<void>
   await top(page).getByTestId(`${prefix}-time`).fill(time);
 }
 
-for (const { lang, locale } of LANGUAGES) {
+for (const { lang, locale, device } of ROADS) {
   const texts = HELP_TEXTS[lang];
 
-  test(`a needer's request is offered on by a helper and accepted (${lang})`, async () => {
-    const sanna = await signedIn(SANNA, locale);
+  test(`a needer's request is offered on by a helper and accepted (${lang}, ${device})`, async () => {
+    const sanna = await signedIn(SANNA, locale, device);
     await openFromHub(sanna, 'needer', 'RequestsView');
     await visible(sanna, 'create-help-request');
     // The favourites come first; the kind's description is typed under it. Space chooses a kind, as
@@ -110,7 +110,7 @@ for (const { lang, locale } of LANGUAGES) {
     await sanna.keyboard.press('Space');
     assert.equal(await errands.getAttribute('aria-checked'), 'true');
     const description = `Postipaketti noudettavana ${lang}`;
-    await top(sanna).getByTestId('help-description').fill(description);
+    await typeInto(sanna, top(sanna).getByTestId('help-description'), description);
     await pickWhen(sanna, 'help-when', '12:30');
     await checkScreen(sanna, `the request form (${lang})`);
     await screenshot(sanna, `help-request-form-${lang}`);
@@ -167,8 +167,8 @@ for (const { lang, locale } of LANGUAGES) {
     await juha.context().close();
   });
 
-  test(`a volunteer proposes an activity and a needer signs up for it (${lang})`, async () => {
-    const liisa = await signedIn(LIISA, locale);
+  test(`a volunteer proposes an activity and a needer signs up for it (${lang}, ${device})`, async () => {
+    const liisa = await signedIn(LIISA, locale, device);
     await openFromHub(liisa, 'volunteer', 'ActivityRequestsView');
     await visible(liisa, 'create-activity');
     const description = `Kirjastokäynti ${lang}`;

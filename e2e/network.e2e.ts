@@ -20,6 +20,7 @@ import {
   top,
   until,
   visible,
+  typeInto,
 } from './support/app';
 import {
   describeFrameGap,
@@ -130,7 +131,7 @@ for (const { lang, locale } of LANGUAGES) {
     await expectAccessible(page, 'the network view');
 
     // Two words: the one who matches both first, each with the words that found her.
-    await top(page).getByTestId('network-search').fill('Liisa Matti');
+    await typeInto(page, top(page).getByTestId('network-search'), 'Liisa Matti');
     await until(
       'search hits',
       () => rowIds(page),
@@ -138,9 +139,9 @@ for (const { lang, locale } of LANGUAGES) {
     );
     assert.deepEqual((await rowIds(page)).sort(), [`user-row-${liisa}`, `user-row-${matti}`].sort());
     // A near spelling finds her too, and the row shows the word that found her.
-    await top(page).getByTestId('network-search').fill('Liisaa');
+    await typeInto(page, top(page).getByTestId('network-search'), 'Liisaa');
     await row(page, liisa!).getByText('Liisaa').waitFor();
-    await top(page).getByTestId('network-search').fill('');
+    await typeInto(page, top(page).getByTestId('network-search'), '');
 
     // Deselecting every key says so.
     for (const key of ['relatives', 'networkVolunteers', 'otherVolunteers'])
@@ -302,7 +303,7 @@ test('a helper joins a needer with her support code after a wrong one, and sees 
   assert.equal(await top(page).getByTestId('network-empty').textContent(), texts.NO_USERS_FOUND);
   assert.equal(await top(page).getByTestId('network-toggle').count(), 0);
   await top(page).getByTestId('network-add-code').click();
-  await page.getByTestId('code-entry-input').fill('WRONG1');
+  await typeInto(page, 'code-entry-input', 'WRONG1');
   await settle(page);
   await screenshot(page, 'network-code-entry-en');
   await expectAccessible(page, 'the code dialog');
@@ -310,7 +311,7 @@ test('a helper joins a needer with her support code after a wrong one, and sees 
   assert.equal(await takeAlert(page), texts.INVALID_INVITATION_CODE);
 
   await top(page).getByTestId('network-add-code').click();
-  await page.getByTestId('code-entry-input').fill('AINO24');
+  await typeInto(page, 'code-entry-input', 'AINO24');
   await page.getByTestId('code-entry-send').click();
   await page.getByTestId('toast').getByText(texts.RELATIVE_ADDED).waitFor();
   const users = await until(

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
-import { openApp, press, signIn, takeAlert, visible } from './support/app';
+import { openApp, press, signIn, takeAlert, visible, typeInto } from './support/app';
 import { DEVICES, screenshot, type Device } from './support/browser';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
@@ -35,17 +35,17 @@ test('welcome, intro pages and the nickname step with its checks, inside the nav
   await visible(page, 'nickname-step');
 
   // A name taken by a demo user, then a code nobody issued.
-  await page.getByTestId('nickname-input').fill(AINO.name);
+  await typeInto(page, 'nickname-input', AINO.name);
   await page.getByTestId('sign-up-email').click();
   assert.equal(await takeAlert(page), onboardingFi.NAME_IN_USE);
-  await page.getByTestId('nickname-input').fill('Uusi Käyttäjä');
-  await page.getByTestId('invitation-code-input').fill('EI-OLE');
+  await typeInto(page, 'nickname-input', 'Uusi Käyttäjä');
+  await typeInto(page, 'invitation-code-input', 'EI-OLE');
   await page.getByTestId('sign-up-email').click();
   assert.equal(await takeAlert(page), onboardingFi.INCORRECT_REGISTRATION_CODE);
   await screenshot(page, 'onboarding-nickname');
 
   // Without a code the e-mail road goes on to the e-mail step.
-  await page.getByTestId('invitation-code-input').fill('');
+  await typeInto(page, 'invitation-code-input', '');
   await page.getByTestId('sign-up-email').click();
   await visible(page, 'email-step');
 
@@ -73,7 +73,7 @@ test('the sign-in screen checks its fields before sending anything', async () =>
   });
   await page.getByTestId('login-submit').click();
   assert.equal(await takeAlert(page), onboardingFi.ERROR_EMAIL_EMPTY);
-  await page.getByTestId('login-email').fill(AINO.email);
+  await typeInto(page, 'login-email', AINO.email);
   await page.getByTestId('login-email').press('Enter');
   assert.equal(await page.getByTestId('dialog').count(), 0);
   await page.getByTestId('login-submit').click();

@@ -16,6 +16,7 @@ import {
   top,
   until,
   visible,
+  typeInto,
 } from './support/app';
 import { expectAccessible } from './support/axe';
 import { screenshot } from './support/browser';
@@ -98,9 +99,9 @@ for (const { lang, locale } of LANGUAGES) {
       await top(page).getByTestId('servicepoints-filter-button').click();
     }
 
-    await top(page).getByTestId('servicepoints-search').fill('zzzzqqq');
+    await typeInto(page, top(page).getByTestId('servicepoints-search'), 'zzzzqqq');
     assert.equal(await top(page).getByTestId('servicepoints-empty').textContent(), texts.NO_SEARCH_RESULTS);
-    await top(page).getByTestId('servicepoints-search').fill('');
+    await typeInto(page, top(page).getByTestId('servicepoints-search'), '');
     assert.equal((await rowNames(page)).length, 5);
 
     await top(page).getByTestId('servicepoints-switch-right').click();

@@ -12,7 +12,7 @@ import {
   closeDialogs,
   dispatch,
   focused,
-  LANGUAGES,
+  ROADS,
   openSignedIn,
   routeNames,
   settle,
@@ -21,6 +21,7 @@ import {
   top,
   until,
   visible,
+  typeInto,
 } from './support/app';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
@@ -92,7 +93,7 @@ const waitForOwn = (page: Page, path: string, wanted: unknown) =>
     (value) => value === wanted,
   );
 
-for (const { lang, locale, texts } of LANGUAGES) {
+for (const { lang, locale, texts, device } of ROADS) {
   const screenTexts = SCREEN_TEXTS[lang];
 
   test(`the own profile from the header, and another user's without the fields kept from the viewer (${lang})`, async () => {
@@ -157,7 +158,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
 
     // An abuse report: the question answered No keeps the text; Yes sends it and closes the dialog.
     await other.getByTestId('account-report').click();
-    await page.getByTestId('report-text').fill('Asiaton viesti');
+    await typeInto(page, 'report-text', 'Asiaton viesti');
     await settle(page);
     await expectAccessible(page, `abuse report (${lang})`);
     await screenshot(page, `profile-report-${lang}`);
@@ -176,8 +177,8 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await context.close();
   });
 
-  test(`a section edited, a failed save keeping the edits, then saved and read back (${lang})`, async () => {
-    const { context, page } = await openSignedIn(browser(), MATTI, { locale });
+  test(`a section edited, a failed save keeping the edits, then saved and read back (${lang}, ${device})`, async () => {
+    const { context, page } = await openSignedIn(browser(), MATTI, { locale, device });
     await top(page).getByTestId('header-account').click();
     await top(page).getByTestId('account-own').waitFor();
     await top(page).getByTestId('contact-section-edit').click();
@@ -187,8 +188,8 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await expectAccessible(page, `profile editor (${lang})`);
     await screenshot(page, `profile-edit-basic-${lang}`);
 
-    await edit.getByTestId('edit-city').fill('Pori');
-    await edit.getByTestId('edit-postal_code').fill('28100');
+    await typeInto(page, edit.getByTestId('edit-city'), 'Pori');
+    await typeInto(page, edit.getByTestId('edit-postal_code'), '28100');
     await edit.getByTestId('edit-first_name-privacy').click();
     await page.getByTestId('edit-first_name-privacy-option-2').click();
 
@@ -239,7 +240,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await edit.getByTestId('edit-alias').waitFor();
     await settle(page);
     await expectAccessible(page, `alias editor (${lang})`);
-    await edit.getByTestId('edit-alias').fill('Kaisa K.');
+    await typeInto(page, edit.getByTestId('edit-alias'), 'Kaisa K.');
     await screenshot(page, `profile-alias-${lang}`);
     await top(page).getByTestId('header-back').click();
     assert.equal(await takeAlert(page), screenTexts.ALERT_SAVE_CHANGES);
@@ -263,7 +264,7 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await expectAccessible(page, `needer set-up (${lang})`);
     await screenshot(page, `profile-setup-needer-${lang}`);
     await setup.getByTestId('setup-target-self').click();
-    await setup.getByTestId('setup-description').fill('Uupumus');
+    await typeInto(page, setup.getByTestId('setup-description'), 'Uupumus');
     await setup.getByTestId('setup-save').click();
     await until(
       'the first-run pages',

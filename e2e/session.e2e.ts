@@ -17,6 +17,7 @@ import {
   stateOf,
   takeAlert,
   visible,
+  typeInto,
 } from './support/app';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
@@ -95,8 +96,8 @@ test('splash, welcome, sign-in, main view; a reload signs in again; the sign-out
   await page.getByTestId('to-login').click();
   await visible(page, 'login-step');
   await screenshot(page, 'session-sign-in');
-  await page.getByTestId('login-email').fill(`  ${AINO.email} `);
-  await page.getByTestId('login-password').fill(AINO.password);
+  await typeInto(page, 'login-email', `  ${AINO.email} `);
+  await typeInto(page, 'login-password', AINO.password);
   await page.getByTestId('login-submit').click();
   await visible(page, 'main-view');
   await closeFirstDialogs(page, calls);
@@ -217,7 +218,7 @@ test('the feedback form sends what was typed and confirms it', async () => {
   await dispatch(page, { type: 'SHOW_FEEDBACK', payload: true });
   await visible(page, 'feedback-dialog');
   const sent = page.waitForRequest((r) => r.url().endsWith('/feedback/') && r.method() === 'POST');
-  await page.getByTestId('feedback-text').fill('Selkeä sovellus, kiitos!');
+  await typeInto(page, 'feedback-text', 'Selkeä sovellus, kiitos!');
   await screenshot(page, 'session-feedback');
   await page.getByTestId('feedback-send').click();
   const request = await sent;

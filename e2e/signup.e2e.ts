@@ -9,10 +9,10 @@ import { coreStringsEn } from '../src/i18n/core.en';
 import { coreStringsFi } from '../src/i18n/core.fi';
 import { onboardingEn } from '../src/i18n/screens/onboarding.en';
 import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
-import { LANGUAGES, openApp, stateOf, takeAlert, visible } from './support/app';
+import { LANGUAGES, openApp, ROADS, stateOf, takeAlert, visible, typeInto } from './support/app';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { newLocalContext, screenshot } from './support/browser';
+import { DEVICES, newLocalContext, screenshot, type Device } from './support/browser';
 import { demoUser } from './support/demo';
 import { BACKEND_URL, WEB_URL } from './support/env';
 import { browserForFile } from './support/suite';
@@ -60,18 +60,18 @@ interface EmailAccount {
 
 /** The e-mail road from the nickname step to the verification screen. */
 async function emailRoad(page: Page, lang: string, who: EmailAccount): Promise<void> {
-  await page.getByTestId('nickname-input').fill(who.name);
-  if (who.code) await page.getByTestId('invitation-code-input').fill(who.code);
+  await typeInto(page, 'nickname-input', who.name);
+  if (who.code) await typeInto(page, 'invitation-code-input', who.code);
   await page.getByTestId('sign-up-email').click();
   await step(page, 'email-step', `signup-${lang}-email`);
-  await page.getByTestId('email-step-email').fill(who.email);
-  await page.getByTestId('email-step-phone').fill('+358401234567');
-  await page.getByTestId('email-step-password').fill('Salasana-123');
+  await typeInto(page, 'email-step-email', who.email);
+  await typeInto(page, 'email-step-phone', '+358401234567');
+  await typeInto(page, 'email-step-password', 'Salasana-123');
   await page.getByTestId('email-step-accept').click();
   await arrow(page, 'email-step').click();
   await step(page, 'address-step', `signup-${lang}-address`);
-  await page.getByTestId('address-step-street').fill('Hämeenkatu 1');
-  await page.getByTestId('address-step-postal').fill('33100');
+  await typeInto(page, 'address-step-street', 'Hämeenkatu 1');
+  await typeInto(page, 'address-step-postal', '33100');
   await arrow(page, 'address-step').click();
 }
 
@@ -79,23 +79,23 @@ async function emailRoad(page: Page, lang: string, who: EmailAccount): Promise<v
 async function verify(page: Page, lang: string, email: string): Promise<void> {
   await step(page, 'verify-code', `signup-${lang}-verify`);
   assert.equal(await page.getByTestId('verify-code-email').textContent(), email);
-  await page.getByTestId('verify-code-input').fill(await mailedCode(email));
+  await typeInto(page, 'verify-code-input', await mailedCode(email));
   await page.getByTestId('verify-code-nav-next').click();
   await visible(page, 'info-view');
   await screenshot(page, `signup-${lang}-signed-in`);
 }
 
-for (const { lang, locale } of LANGUAGES) {
-  test(`e-mail road as a needer in ${lang}: registration, a wrong then the mailed code, signed in`, async () => {
+for (const { lang, locale, device } of ROADS) {
+  test(`e-mail road as a needer in ${lang} on a ${device}: registration, a wrong then the mailed code, signed in`, async () => {
     const texts = SCREEN_TEXTS[lang];
-    const page = await openApp(browser(), { locale });
+    const page = await openApp(browser(), { locale, device });
     await toNickname(page, lang, { intro: true });
     const email = `uusi.${lang}@example.fi`;
     await emailRoad(page, lang, { name: `Uusi ${lang}`, email });
 
     await visible(page, 'verify-code');
     const wrong = (await mailedCode(email)) === '0000' ? '1111' : '0000';
-    await page.getByTestId('verify-code-input').fill(wrong);
+    await typeInto(page, 'verify-code-input', wrong);
     await page.getByTestId('verify-code-nav-next').click();
     assert.equal(await takeAlert(page), texts.VERFICATION_FAILED);
     await verify(page, lang, email);
@@ -112,7 +112,7 @@ test('a failing check with the back end stopped says so, keeps what was typed, a
   await toNickname(page, 'fi');
   const backendOrigin = new URL(BACKEND_URL).origin;
   await context.route(`${backendOrigin}/**`, (route) => route.abort('connectionrefused'));
-  await page.getByTestId('nickname-input').fill('Katkos');
+  await typeInto(page, 'nickname-input', 'Katkos');
   await page.getByTestId('sign-up-email').click();
   assert.equal(await takeAlert(page), coreStringsFi.ERROR_CODES.NETWORK_FAILURE);
   assert.equal(await page.getByTestId('nickname-input').inputValue(), 'Katkos');
@@ -139,9 +139,9 @@ test('helper with a friend’s code (en): a wrong and a used code are refused, t
   assert.equal(used.status, 201);
   const page = await openApp(browser(), { locale: 'en-US' });
   await toNickname(page, 'en-helper');
-  await page.getByTestId('nickname-input').fill('New Helper');
+  await typeInto(page, 'nickname-input', 'New Helper');
   for (const refused of ['NOT-A-CODE', 'EERO58']) {
-    await page.getByTestId('invitation-code-input').fill(refused);
+    await typeInto(page, 'invitation-code-input', refused);
     await page.getByTestId('sign-up-email').click();
     assert.equal(await takeAlert(page), texts.INCORRECT_REGISTRATION_CODE);
   }
@@ -176,7 +176,7 @@ test('Facebook needer (fi): role, terms, worry; the account is created and signe
   await page.getByTestId('fill-profile-self').click();
   // The first line is the label until a type is chosen.
   await page.getByTestId('fill-profile-type').selectOption({ index: 1 });
-  await page.getByTestId('fill-profile-description').fill('Arki on raskasta');
+  await typeInto(page, 'fill-profile-description', 'Arki on raskasta');
   await screenshot(page, 'signup-fi-worry-filled');
   const posted = page.waitForRequest((r) => r.url().endsWith('/users/') && r.method() === 'POST');
   await page.getByTestId('fill-profile-step-nav-next').click();
@@ -196,10 +196,10 @@ test('Facebook helper (en): role, code, help kinds; the ticked kinds go with the
   await page.getByTestId('facebook-role-accept').click();
   await page.getByTestId('facebook-role-step-nav-next').click();
   await step(page, 'input-code-step', 'signup-en-facebook-code');
-  await page.getByTestId('input-code-code').fill('WRONG1');
+  await typeInto(page, 'input-code-code', 'WRONG1');
   await page.getByTestId('input-code-step-nav-next').click();
   assert.equal(await takeAlert(page), SCREEN_TEXTS.en.INCORRECT_REGISTRATION_CODE);
-  await page.getByTestId('input-code-code').fill('AINO24');
+  await typeInto(page, 'input-code-code', 'AINO24');
   await page.getByTestId('input-code-step-nav-next').click();
   await step(page, 'help-types-step', 'signup-en-help-types');
   await page.getByTestId('help-type-shopping').click();
@@ -220,14 +220,14 @@ test('organisation volunteer (fi): organisation, account details, help kinds, ve
   await page.getByTestId('select-organization-list').selectOption({ index: 1 });
   await page.getByTestId('select-organization-step-nav-next').click();
   await step(page, 'register-step', 'signup-fi-register');
-  await page.getByTestId('register-name').fill('Vapaa Ehtoinen');
-  await page.getByTestId('register-email').fill('vapaa@example.fi');
-  await page.getByTestId('register-password').fill('Salasana-123');
-  await page.getByTestId('register-confirm').fill('Salasana-124');
+  await typeInto(page, 'register-name', 'Vapaa Ehtoinen');
+  await typeInto(page, 'register-email', 'vapaa@example.fi');
+  await typeInto(page, 'register-password', 'Salasana-123');
+  await typeInto(page, 'register-confirm', 'Salasana-124');
   await page.getByTestId('register-accept').click();
   await page.getByTestId('register-step-nav-next').click();
   assert.equal(await takeAlert(page), onboardingFi.ERROR_PASSWORD_MATCH);
-  await page.getByTestId('register-confirm').fill('Salasana-123');
+  await typeInto(page, 'register-confirm', 'Salasana-123');
   await page.getByTestId('register-step-nav-next').click();
   await step(page, 'help-types-step', 'signup-fi-volunteer-help-types');
   await page.getByTestId('help-type-escort').click();
@@ -258,10 +258,10 @@ test('verification screen (fi): a new code locks the button for 120 s, the addre
   await page.getByTestId('toast').filter({ hasText: onboardingFi.NEW_VERIFICATION_CODE_REQUESTED }).waitFor();
   assert.equal(await unavailable(newCode), true);
   await page.clock.fastForward(119_000);
-  await page.getByTestId('verify-code-input').fill('1');
+  await typeInto(page, 'verify-code-input', '1');
   assert.equal(await unavailable(newCode), true);
   await page.clock.fastForward(1_000);
-  await page.getByTestId('verify-code-input').fill('12');
+  await typeInto(page, 'verify-code-input', '12');
   assert.equal(await unavailable(newCode), false);
 
   // A request that gets no answer in time is told, not left silent; the wait starts all the same.
@@ -278,7 +278,7 @@ test('verification screen (fi): a new code locks the button for 120 s, the addre
   await step(page, 'update-email', 'signup-fi-update-email');
   const field = page.getByTestId('update-email-input');
   assert.equal(await field.inputValue(), OONA.email);
-  await field.fill('oona.uusi@example.fi');
+  await typeInto(page, field, 'oona.uusi@example.fi');
   await page.getByTestId('update-email-submit').click();
   await page.getByTestId('toast').filter({ hasText: onboardingFi.EMAIL_UPDATED }).waitFor();
   assert.equal(await unavailable(page.getByTestId('update-email-submit')), true);
@@ -299,46 +299,48 @@ async function signInTo(page: Page, who: { email: string; password: string }, te
   await visible(page, 'welcome-step');
   await page.getByTestId('to-login').click();
   await visible(page, 'login-step');
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
+  await typeInto(page, 'login-email', who.email);
+  await typeInto(page, 'login-password', who.password);
   await page.getByTestId('login-submit').click();
   await visible(page, testID);
 }
 
-test('password reset (en): the mailed code and a new password, then a sign-in with it', async () => {
-  const SANNA = demoUser('sanna');
-  const texts = SCREEN_TEXTS.en;
-  const page = await openApp(browser(), { locale: 'en-US' });
-  await visible(page, 'welcome-step');
-  await page.getByTestId('to-login').click();
-  await visible(page, 'login-step');
-  await page.getByTestId('login-forgot-password').click();
-  await step(page, 'forgot-password-step', 'signup-en-forgot-password');
-  const request = page.getByTestId('forgot-password-request');
-  await page.getByTestId('forgot-password-email').fill('not an address');
-  assert.equal(await unavailable(request), true);
-  await page.getByTestId('forgot-password-email').fill('nobody@example.fi');
-  await request.click();
-  assert.equal(await takeAlert(page), coreStringsEn.ERROR_CODES.NO_USER_FOUND);
-  await page.getByTestId('forgot-password-email').fill(` ${SANNA.email} `);
-  await request.click();
-  await page.getByTestId('toast').filter({ hasText: texts.PASSWORD_RESET_CODE_SENT }).waitFor();
-  await step(page, 'change-password-step', 'signup-en-change-password');
-  await page.getByTestId('change-password-code').fill('WRONG123');
-  await page.getByTestId('change-password-password').fill('Uusi-salasana-1');
-  await page.getByTestId('change-password-submit').click();
-  assert.equal(await takeAlert(page), texts.INCORRECT_CODE);
-  await page.getByTestId('change-password-code').fill(await mailedCode(SANNA.email));
-  await page.getByTestId('change-password-submit').click();
-  await page.getByTestId('toast').filter({ hasText: texts.PASSWORD_RESET_SUCCESS }).waitFor();
-  await visible(page, 'login-step');
-  assert.equal(await page.getByTestId('login-email').inputValue(), '');
-  await page.getByTestId('login-email').fill(SANNA.email);
-  await page.getByTestId('login-password').fill('Uusi-salasana-1');
-  await page.getByTestId('login-submit').click();
-  await visible(page, 'main-view');
-  await page.context().close();
-});
+for (const device of Object.keys(DEVICES) as Device[]) {
+  test(`password reset (en) on a ${device}: the mailed code and a new password, then a sign-in with it`, async () => {
+    const SANNA = demoUser('sanna');
+    const texts = SCREEN_TEXTS.en;
+    const page = await openApp(browser(), { locale: 'en-US', device });
+    await visible(page, 'welcome-step');
+    await page.getByTestId('to-login').click();
+    await visible(page, 'login-step');
+    await page.getByTestId('login-forgot-password').click();
+    await step(page, 'forgot-password-step', 'signup-en-forgot-password');
+    const request = page.getByTestId('forgot-password-request');
+    await typeInto(page, 'forgot-password-email', 'not an address');
+    assert.equal(await unavailable(request), true);
+    await typeInto(page, 'forgot-password-email', 'nobody@example.fi');
+    await request.click();
+    assert.equal(await takeAlert(page), coreStringsEn.ERROR_CODES.NO_USER_FOUND);
+    await typeInto(page, 'forgot-password-email', ` ${SANNA.email} `);
+    await request.click();
+    await page.getByTestId('toast').filter({ hasText: texts.PASSWORD_RESET_CODE_SENT }).waitFor();
+    await step(page, 'change-password-step', 'signup-en-change-password');
+    await typeInto(page, 'change-password-code', 'WRONG123');
+    await typeInto(page, 'change-password-password', 'Uusi-salasana-1');
+    await page.getByTestId('change-password-submit').click();
+    assert.equal(await takeAlert(page), texts.INCORRECT_CODE);
+    await typeInto(page, 'change-password-code', await mailedCode(SANNA.email));
+    await page.getByTestId('change-password-submit').click();
+    await page.getByTestId('toast').filter({ hasText: texts.PASSWORD_RESET_SUCCESS }).waitFor();
+    await visible(page, 'login-step');
+    assert.equal(await page.getByTestId('login-email').inputValue(), '');
+    await typeInto(page, 'login-email', SANNA.email);
+    await typeInto(page, 'login-password', 'Uusi-salasana-1');
+    await page.getByTestId('login-submit').click();
+    await visible(page, 'main-view');
+    await page.context().close();
+  });
+}
 
 test('terms (fi): the policy page, and changed terms accepted at sign-in', async () => {
   const TUOMAS = demoUser('tuomas');
@@ -362,8 +364,8 @@ test('terms (fi): the policy page, and changed terms accepted at sign-in', async
   assert.equal(await page.getByTestId('terms-page-web').getAttribute('src'), onboardingFi.PRIVACY_URL);
   await page.getByTestId('terms-page-nav-back').click();
   await visible(page, 'accept-terms-step');
-  await page.getByTestId('accept-terms-email').fill(TUOMAS.email);
-  await page.getByTestId('accept-terms-password').fill(TUOMAS.password);
+  await typeInto(page, 'accept-terms-email', TUOMAS.email);
+  await typeInto(page, 'accept-terms-password', TUOMAS.password);
   await page.getByTestId('accept-terms-login').click();
   assert.equal(await takeAlert(page), onboardingFi.MUST_ACCEPT_TOU);
   await page.getByTestId('accept-terms-tick').click();
@@ -376,7 +378,7 @@ test('terms (fi): the policy page, and changed terms accepted at sign-in', async
 test('Facebook road from the nickname step (en): terms, the stand-in dialog, the address; the nickname goes along', async () => {
   const page = await openApp(browser(), { locale: 'en-US' });
   await toNickname(page, 'en-fb');
-  await page.getByTestId('nickname-input').fill('Onni S');
+  await typeInto(page, 'nickname-input', 'Onni S');
   await page.getByTestId('sign-up-facebook').click();
   await step(page, 'terms-step', 'signup-en-terms');
   await arrow(page, 'terms-step').click();
@@ -387,8 +389,8 @@ test('Facebook road from the nickname step (en): terms, the stand-in dialog, the
   await (await popup).getByTestId('fb-continue-fb-3001').click();
   await step(page, 'address-step', 'signup-en-facebook-address');
   assert.equal(await page.getByTestId('address-step-name').count(), 0);
-  await page.getByTestId('address-step-street').fill('Hämeenkatu 2');
-  await page.getByTestId('address-step-postal').fill('33200');
+  await typeInto(page, 'address-step-street', 'Hämeenkatu 2');
+  await typeInto(page, 'address-step-postal', '33200');
   const posted = page.waitForRequest((r) => r.url().endsWith('/users/') && r.method() === 'POST');
   await arrow(page, 'address-step').click();
   const body = (await posted).postDataJSON() as Record<string, unknown>;
@@ -439,7 +441,7 @@ for (const { lang, locale } of LANGUAGES) {
     await page.getByTestId('facebook-role-helper').click();
     await page.getByTestId('facebook-role-step-nav-next').click();
     await step(page, 'input-code-step', `signup-${lang}-all-code`);
-    await page.getByTestId('input-code-code').fill('AINO24');
+    await typeInto(page, 'input-code-code', 'AINO24');
     await page.getByTestId('input-code-step-nav-next').click();
     await step(page, 'help-types-step', `signup-${lang}-all-help-types`);
     await page.context().close();

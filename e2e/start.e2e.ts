@@ -25,7 +25,8 @@ async function open(token?: string, locale?: string): Promise<{ page: Page; urls
   const context = await newLocalContext(browser(), { locale });
   if (token) {
     await context.addInitScript({
-      content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
+      // The blank page a context opens with has no storage: only the app's own page is given the token.
+      content: `if (location.protocol.startsWith('http')) localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
     });
   }
   const page = await context.newPage();

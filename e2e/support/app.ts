@@ -20,11 +20,53 @@ export const LANGUAGES = [
   { lang: 'en', locale: 'en-US', texts: coreStringsEn },
 ] as const;
 
+/**
+ * The roads run once in each language, the Finnish on a phone pressed by touch and the English on a
+ * computer with a mouse and no touch, so each road is taken on both.
+ */
+export const ROADS = [
+  { ...LANGUAGES[0], device: 'phone' },
+  { ...LANGUAGES[1], device: 'desktop' },
+] as const satisfies readonly ((typeof LANGUAGES)[number] & { device: Device })[];
+
 export const visible = (page: Page, testID: string, timeout = 30000) =>
   page.getByTestId(testID).waitFor({ state: 'visible', timeout });
 
-// Dialogs fade and the drawer slides over 0.3 s; the next step waits until they have settled.
-export const settle = (page: Page) => page.waitForTimeout(500);
+/**
+ * Waits until nothing on the page moves or fades: dialogs fade and the drawer slides over 0.3 s, and a
+ * check of the screen, a picture of it or a press on it wants them done. Done once the inline opacity
+ * and transform of every element (where the app's animations write) and the page's running finite
+ * animations have stayed the same for three frames; fails if they are still changing after `ms`.
+ */
+// Written as the page's own script text: the test runner's compiler would wrap named inner functions in
+// a helper the page does not have.
+const SETTLE_SCRIPT = `(limit) => new Promise((done, fail) => {
+  const print = () => {
+    let marks = '';
+    for (const el of document.querySelectorAll('[style]')) {
+      if (el.style.opacity || el.style.transform) marks += el.style.opacity + '/' + el.style.transform + '|';
+    }
+    const running = document.getAnimations().filter(
+      (a) => a.playState === 'running' && a.effect && a.effect.getTiming().iterations !== Infinity,
+    );
+    return marks + '#' + running.length;
+  };
+  const end = performance.now() + limit;
+  let last = print();
+  let still = 0;
+  const frame = () => {
+    const now = print();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 3) done();
+    else if (performance.now() > end) fail(new Error('the page was still moving'));
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+export const settle = (page: Page, ms = 5000): Promise<void> =>
+  page.evaluate(`(${SETTLE_SCRIPT})(${Number(ms)})`);
 
 /** Asks again every 0.2 s until the answer passes the check; fails with the last answer after `ms`. */
 export async function until<T>(
@@ -83,7 +125,13 @@ export async function typeInto(page: Page, target: string | Locator, text: strin
     await page.keyboard.press('Backspace');
   }
   await page.keyboard.type(text);
-  assert.equal(await field.inputValue(), text, 'the field holds what was typed into it');
+  // An e-mail field of the browser keeps its value without the blanks around it.
+  const email = (await field.getAttribute('type')) === 'email';
+  assert.equal(
+    await field.inputValue(),
+    email ? text.trim() : text,
+    'the field holds what was typed into it',
+  );
 }
 
 /** The test id of what holds the keyboard focus ("" for the page's body or an element without one). */
