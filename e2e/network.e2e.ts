@@ -32,7 +32,7 @@ import {
 import { networkEn } from '../src/i18n/screens/network.en';
 import { networkFi } from '../src/i18n/screens/network.fi';
 import { expectAccessible } from './support/axe';
-import { blockedRequests, launch, screenshot, UNLIMITED_FRAMES } from './support/browser';
+import { blockedRequests, launch, screenshot, UNLIMITED_FRAMES, type Device } from './support/browser';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
 
@@ -59,9 +59,14 @@ interface Opened {
 }
 
 /** Signed in, with the browser's position at the service area unless it is refused. */
-async function signedIn(who: Credentials, locale: string, position: 'granted' | 'refused' = 'granted') {
+async function signedIn(
+  who: Credentials,
+  locale: string,
+  position: 'granted' | 'refused' = 'granted',
+  device?: Device,
+) {
   const dialogs = who === AINO ? ['announcement-dialog', 'notice-dialog'] : ['announcement-dialog'];
-  const { context, page } = await openSignedIn(browser(), who, { locale, dialogs });
+  const { context, page } = await openSignedIn(browser(), who, { locale, dialogs, device });
   if (position === 'granted') {
     await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
     await context.setGeolocation(TAMPERE);
@@ -296,9 +301,9 @@ test('a networking request sent by a volunteer is accepted by the needer in anot
   await lauraEn.close();
 });
 
-test('a helper joins a needer with her support code after a wrong one, and sees the peers of each relative', async () => {
+test('on a computer, a helper joins a needer with her support code after a wrong one, and sees the peers of each relative', async () => {
   const texts = TEXTS.en;
-  const { page, close } = await signedIn(VILLE, 'en-US');
+  const { page, close } = await signedIn(VILLE, 'en-US', 'granted', 'desktop');
   await openNetwork(page, 'helper', 'help');
   assert.equal(await top(page).getByTestId('network-empty').textContent(), texts.NO_USERS_FOUND);
   assert.equal(await top(page).getByTestId('network-toggle').count(), 0);

@@ -21,7 +21,7 @@ import {
 } from './support/app';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { screenshot } from './support/browser';
+import { DEVICES, screenshot, type Device } from './support/browser';
 import { demoUser } from './support/demo';
 import { BACKEND_URL } from './support/env';
 import { browserForFile } from './support/suite';
@@ -210,23 +210,25 @@ test('a notice that cannot be skipped has no button and closes only with back; a
   await second.context().close();
 });
 
-test('the feedback form sends what was typed and confirms it', async () => {
-  const page = await openApp(browser());
-  const calls = backendCalls(page);
-  await signIn(page, AINO);
-  await closeFirstDialogs(page, calls);
-  await dispatch(page, { type: 'SHOW_FEEDBACK', payload: true });
-  await visible(page, 'feedback-dialog');
-  const sent = page.waitForRequest((r) => r.url().endsWith('/feedback/') && r.method() === 'POST');
-  await typeInto(page, 'feedback-text', 'Selkeä sovellus, kiitos!');
-  await screenshot(page, 'session-feedback');
-  await page.getByTestId('feedback-send').click();
-  const request = await sent;
-  assert.match(request.postData() ?? '', /Selkeä sovellus, kiitos!/);
-  await page.getByTestId('feedback-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('toast').filter({ hasText: texts.FEEDBACK_SENT }).waitFor();
-  await page.context().close();
-});
+for (const device of Object.keys(DEVICES) as Device[]) {
+  test(`on a ${device}, the feedback form sends what was typed and confirms it`, async () => {
+    const page = await openApp(browser(), { device });
+    const calls = backendCalls(page);
+    await signIn(page, AINO);
+    await closeFirstDialogs(page, calls);
+    await dispatch(page, { type: 'SHOW_FEEDBACK', payload: true });
+    await visible(page, 'feedback-dialog');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/feedback/') && r.method() === 'POST');
+    await typeInto(page, 'feedback-text', 'Selkeä sovellus, kiitos!');
+    await screenshot(page, `session-feedback-${device}`);
+    await page.getByTestId('feedback-send').click();
+    const request = await sent;
+    assert.match(request.postData() ?? '', /Selkeä sovellus, kiitos!/);
+    await page.getByTestId('feedback-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('toast').filter({ hasText: texts.FEEDBACK_SENT }).waitFor();
+    await page.context().close();
+  });
+}
 
 test('in English: the notice, the announcement, the feedback form and a question, each named and checked', async () => {
   const en = coreStringsEn;
