@@ -270,7 +270,10 @@ for (const { lang, locale, texts } of LANGUAGES) {
     await screenshot(page, `info-links-pick-${lang}`);
 
     // Aino's first worry is rheumatoid arthritis: its pages, then the general ones of its super-category.
-    await view.getByTestId('condition-tabs-0').click();
+    // Its tab is chosen from the keyboard, with Space as a keyboard user presses a tab.
+    await view.getByTestId('condition-tabs-0').focus();
+    await page.keyboard.press('Space');
+    assert.equal(await view.getByTestId('condition-tabs-0').getAttribute('aria-selected'), 'true');
     await view.getByTestId('info-link-0').waitFor();
     assert.ok((await view.locator('[data-testid^="info-link-"]').count()) >= 2);
     await settle(page);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Condition } from '../../api/types';
 import { Colors } from '../../data/Colors';
 import { getConditionTranslation } from '../../helpers/labels';
+import { spaceKeyProps } from '../spaceKey';
 
 export interface ConditionTabsProps {
   conditions: readonly Condition[];
@@ -27,9 +28,11 @@ export interface ConditionTabProps {
 export function ConditionTab({ condition, index, activeCondition, onPress, testID }: ConditionTabProps) {
   const label = getConditionTranslation(condition.super_category ?? '', 'super').toUpperCase();
   const active = index === activeCondition;
+  const press = () => onPress(index, condition);
   return (
     <Pressable
-      onPress={() => onPress(index, condition)}
+      onPress={press}
+      {...spaceKeyProps('tab', press)}
       style={({ pressed }) => [styles.tab, active ? styles.active : null, pressed ? styles.pressed : null]}
       accessibilityRole="tab"
       accessibilityLabel={label}
