@@ -83,8 +83,13 @@ async function openChatWith(page: Page, partnerName: string): Promise<number> {
   assert.ok(chat, `a chat with ${partnerName}`);
   await press(page, top(page).getByTestId(`chat-row-${chat.id}`));
   await visible(page, 'chat-view');
-  // The screen before is hidden: the focus goes on into the conversation.
+  // The screen before is hidden: the focus goes on into the conversation, but not into its field, which
+  // would raise a phone's on-screen keyboard before anybody asked to write.
   await focusInTop(page);
+  assert.ok(
+    await page.evaluate(() => !document.activeElement?.matches('input, textarea')),
+    'the focus outside the text field',
+  );
   return chat.id;
 }
 

@@ -5,12 +5,13 @@ import type { UseScreenFocus } from './types';
 export type { UseScreenFocus } from './types';
 
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+// No text field: focused by itself, it would raise a phone browser's on-screen keyboard on every screen.
 const CONTROL =
-  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+  'a[href], button:not([disabled]), input[type="checkbox"]:not([disabled]), input[type="radio"]:not([disabled]), select, [tabindex]:not([tabindex="-1"]):not(input):not(textarea)';
 // A screen's parts may still be on their way when it comes on top: looked for a while, frame by frame.
 const TRIES = 60;
 
-/** The screen's first heading, or its first control where it has none. */
+/** The screen's first heading, or its first control other than a text field where it has none. */
 function firstStop(screen: HTMLElement): HTMLElement | null {
   const visible = (el: Element): el is HTMLElement =>
     el instanceof HTMLElement && el.getClientRects().length > 0;
