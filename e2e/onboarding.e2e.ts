@@ -34,6 +34,11 @@ test('welcome, intro pages and the nickname step with its checks, inside the nav
   await page.getByTestId('intro-step-2').getByTestId('step-indicator').click();
   await visible(page, 'nickname-step');
 
+  // The name takes no more than the server does.
+  await press(page, page.getByTestId('nickname-input'));
+  await page.keyboard.insertText('n'.repeat(40));
+  assert.equal((await page.getByTestId('nickname-input').inputValue()).length, 30);
+
   // A name taken by a demo user, then a code nobody issued.
   await typeInto(page, 'nickname-input', AINO.name);
   await page.getByTestId('sign-up-email').click();

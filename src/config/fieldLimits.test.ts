@@ -8,6 +8,7 @@ import {
   CHAT_MESSAGE_MAX,
   CONDITION_TEXT_MAX,
   HELP_DESCRIPTION_MAX,
+  PASSWORD_MAX,
   PROFILE_TEXT_MAX,
 } from './fieldLimits';
 
@@ -77,6 +78,20 @@ const rows: [string, number, string, Send][] = [
         token,
         role: 'helper',
         body: { start_time: nextYear, description: text },
+      }),
+  ],
+  [
+    "a new account's password",
+    PASSWORD_MAX,
+    'password',
+    (_token, text) =>
+      server.call('POST', '/users/', {
+        body: {
+          role: 'needer',
+          name: `Uusi ${text.length}`,
+          email: `uusi${text.length}@example.fi`,
+          password: text,
+        },
       }),
   ],
   [

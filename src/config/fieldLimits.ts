@@ -7,6 +7,7 @@ export const HELP_DESCRIPTION_MAX = 255;
 export const ACTIVITY_DESCRIPTION_MAX = 255;
 export const ABUSE_REPORT_MAX = 2000;
 export const VOLUNTEER_ALIAS_MAX = 255;
+export const PASSWORD_MAX = 200;
 
 /** The own record's text fields. */
 export const PROFILE_TEXT_MAX = {

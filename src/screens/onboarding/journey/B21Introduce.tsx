@@ -14,6 +14,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import { styles } from '../OnboardingStyles';
 import { JourneyArrowButton, journeyParams, JourneyScreen } from './JourneyParts';
 import { introductionField, introductionSave } from './profileSave';
+import { PROFILE_TEXT_MAX } from '../../../config/fieldLimits';
 
 /** The worry step of each answer to whose situation it is. */
 export const WORRY_STEP_OF: Readonly<Record<string, string>> = {
@@ -69,6 +70,7 @@ export function B21Introduce({ route, navigation }: ScreenProps) {
             onChangeText={setText}
             onBlur={onSaveChanges}
             placeholder={Strings.PLACEHOLDER_HAPPY}
+            maxLength={PROFILE_TEXT_MAX.needer_description}
             placeholderTextColor={Colors.DARK_GREY}
             accessibilityLabel={Strings.PLACEHOLDER_HAPPY}
             autoCapitalize="none"

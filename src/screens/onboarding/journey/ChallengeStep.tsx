@@ -23,6 +23,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import { styles } from '../OnboardingStyles';
 import { JourneyArrowButton, journeyParams, JourneyScreen } from './JourneyParts';
 import { conditionsWithWorry, worryComplete, type NewWorry } from './profileSave';
+import { CONDITION_TEXT_MAX } from '../../../config/fieldLimits';
 
 type TextKey = keyof typeof Strings;
 
@@ -174,6 +175,7 @@ function ChallengeStep({ member, route, navigation }: ScreenProps & { member: Me
                     value={dgCode}
                     onChangeText={setDgCode}
                     placeholder={Strings.DIAGNOSIS_CODE}
+                    maxLength={CONDITION_TEXT_MAX.dg_code}
                     placeholderTextColor={Colors.DARK_GREY}
                     accessibilityLabel={Strings.DIAGNOSIS_CODE}
                     autoCapitalize="none"
@@ -184,6 +186,7 @@ function ChallengeStep({ member, route, navigation }: ScreenProps & { member: Me
                     value={treatments}
                     onChangeText={setTreatments}
                     placeholder={Strings.CARE}
+                    maxLength={CONDITION_TEXT_MAX.treatments}
                     placeholderTextColor={Colors.DARK_GREY}
                     accessibilityLabel={Strings.CARE}
                     autoCapitalize="none"
@@ -200,6 +203,7 @@ function ChallengeStep({ member, route, navigation }: ScreenProps & { member: Me
               onChangeText={setDescription}
               onFocus={() => setTimeout(() => scroll.current?.scrollToEnd(), 0)}
               placeholder={member.placeholder}
+              maxLength={CONDITION_TEXT_MAX.description}
               placeholderTextColor={Colors.DARK_GREY}
               accessibilityLabel={Strings.DESC_CAUSED}
               autoCapitalize="none"

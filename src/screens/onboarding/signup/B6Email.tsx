@@ -13,6 +13,7 @@ import type { OnboardingScreenProps } from '../types';
 import { useOnePress } from '../useOnePress';
 import { emailStepProblem } from './emailChecks';
 import { AcceptSwitch, EmailInput, focusNext, PanelStep, PasswordInput } from './parts';
+import { PROFILE_TEXT_MAX } from '../../../config/fieldLimits';
 
 /** The e-mail road's credentials: e-mail, phone, password and the acceptance of the privacy terms. */
 export function B6Email({ navigation, values, changeValues }: OnboardingScreenProps) {
@@ -65,6 +66,7 @@ export function B6Email({ navigation, values, changeValues }: OnboardingScreenPr
         onChangeText={setPhone}
         placeholder={Strings.PLACEHOLDER_PHONE}
         keyboardType="phone-pad"
+        maxLength={PROFILE_TEXT_MAX.phone_number}
         {...focusNext(passwordInput)}
         style={styles.textInputP}
         testID="email-step-phone"

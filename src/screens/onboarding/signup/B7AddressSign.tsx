@@ -13,6 +13,7 @@ import type { OnboardingScreenProps } from '../types';
 import { focusNext, PanelStep } from './parts';
 import { addressStepBody } from './registrationBody';
 import { useRegistration } from './useRegistration';
+import { PROFILE_TEXT_MAX } from '../../../config/fieldLimits';
 
 /** The nickname (e-mail road), the address and its privacy; sends the new account. */
 export function B7AddressSign({ route, navigation, values, changeValues }: OnboardingScreenProps) {
@@ -59,6 +60,7 @@ export function B7AddressSign({ route, navigation, values, changeValues }: Onboa
           value={name}
           onChangeText={setName}
           placeholder={Strings.PLACEHOLDER_USERNAME}
+          maxLength={PROFILE_TEXT_MAX.name}
           autoCapitalize="none"
           {...focusNext(streetInput)}
           style={styles.textInputP}
@@ -70,6 +72,7 @@ export function B7AddressSign({ route, navigation, values, changeValues }: Onboa
         value={streetAddress}
         onChangeText={setStreetAddress}
         placeholder={Strings.PLACEHOLDER_STREET_ADDRESS}
+        maxLength={PROFILE_TEXT_MAX.street_address}
         autoCapitalize="words"
         {...focusNext(postalInput)}
         style={styles.textInputP}

@@ -26,6 +26,7 @@ import {
   TextLink,
   TickRow,
 } from './parts';
+import { PROFILE_TEXT_MAX } from '../../../config/fieldLimits';
 
 const LOGIN_TAG = 'login';
 
@@ -115,6 +116,7 @@ export function RegisterStep({ navigation, values, changeValues }: OnboardingScr
         value={name}
         onChangeText={setName}
         placeholder={Strings.PLACEHOLDER_USERNAME}
+        maxLength={PROFILE_TEXT_MAX.name}
         autoCapitalize="words"
         {...focusNext(emailInput)}
         style={styles.textInput}

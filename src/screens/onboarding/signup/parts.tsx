@@ -33,6 +33,7 @@ import type { LayoutSizes } from '../OnboardingValues';
 import { pictures } from '../pictures';
 import { blackTextTheme } from '../theme';
 import { spaceKeyProps } from '../../../components/spaceKey';
+import { PASSWORD_MAX, PROFILE_TEXT_MAX } from '../../../config/fieldLimits';
 
 /** The submit key of a field that hands the focus on to the next one, keeping the keyboard up. */
 export function focusNext(next: RefObject<MaterialTextInputHandle | null>) {
@@ -67,6 +68,7 @@ export function EmailInput({ next, onSubmit, placeholder, style, ...props }: Fie
     <StepTextInput
       {...props}
       placeholder={placeholder ?? Strings.PLACEHOLDER_EMAIL}
+      maxLength={PROFILE_TEXT_MAX.email}
       autoCapitalize="none"
       keyboardType="email-address"
       {...submitKey(next, onSubmit)}
@@ -81,6 +83,7 @@ export function PasswordInput({ next, onSubmit, placeholder, style, ...props }: 
     <StepTextInput
       {...props}
       placeholder={placeholder ?? Strings.PLACEHOLDER_PASSWORD}
+      maxLength={PASSWORD_MAX}
       secureTextEntry
       autoCapitalize="none"
       {...submitKey(next, onSubmit)}

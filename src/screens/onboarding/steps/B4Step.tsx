@@ -18,6 +18,7 @@ import { StepIndicator } from '../StepIndicator';
 import { blackTextTheme } from '../theme';
 import type { OnboardingScreenProps } from '../types';
 import { useOnePress } from '../useOnePress';
+import { PROFILE_TEXT_MAX } from '../../../config/fieldLimits';
 
 const NOT_INVITED = 'not invited';
 
@@ -50,6 +51,7 @@ interface PanelInputProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  maxLength?: number;
   autoCapitalize?: 'none';
   testID: string;
 }
@@ -121,6 +123,7 @@ export function B4Step({ navigation, values, changeValues }: OnboardingScreenPro
               value={name}
               onChangeText={setName}
               placeholder={Strings.PLACEHOLDER_USERNAME}
+              maxLength={PROFILE_TEXT_MAX.name}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => codeInput.current?.focus()}

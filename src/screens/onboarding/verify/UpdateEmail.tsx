@@ -19,6 +19,7 @@ import * as types from '../../../store/actionTypes';
 import { failureText } from '../checkFailure';
 import type { VerifyScreenProps } from './types';
 import { VerifyFrame } from './VerifyFrame';
+import { PROFILE_TEXT_MAX } from '../../../config/fieldLimits';
 
 /** Changes the address the verification code goes to. */
 export function UpdateEmail({ navigation, layout }: VerifyScreenProps) {
@@ -77,6 +78,7 @@ export function UpdateEmail({ navigation, layout }: VerifyScreenProps) {
           onChangeText: setEmail,
           autoCapitalize: 'none',
           keyboardType: 'email-address',
+          maxLength: PROFILE_TEXT_MAX.email,
           placeholder: Strings.PLACEHOLDER_EMAIL,
           placeholderTextColor: Colors.DARK_GREY,
           returnKeyType: 'done',
