@@ -21,14 +21,12 @@ import { showShortBottom } from '../../helpers/Toast';
 import { Strings } from '../../i18n';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf, type DeletedConnection } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectInvitations } from '../../store/selectors/state';
 import type { Connections, StoredInvitation } from '../../store/stateTypes';
 import { closesTag } from '../guard';
 import { asActionError, selectOwnUser, selectToken } from './networkUsers';
 
 const CONNECTION_KINDS = ['peer', 'relative', 'volunteer'] as const;
-
-const selectInvitations = (state: RootState) => state.appUser.invitations;
 
 export const HELPER_FIRST_PAGES = ['OnbTukija1', 'OnbTukija2', 'OnbTukija3', 'OnbTukija4', 'OnbTukija5'];
 export const VOLUNTEER_FIRST_PAGES = ['OnbVapaa1', 'OnbVapaa2', 'OnbVapaa3', 'OnbVapaa4', 'OnbVapaa5'];
