@@ -25,7 +25,13 @@ import { Strings } from '../../i18n';
 import * as types from '../../store/actionTypes';
 import { action, type ActionOf, type AppAction } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
-import { selectAuthToken, selectOwnRoles, selectRole } from '../../store/selectors/state';
+import {
+  selectActivities,
+  selectAuthToken,
+  selectHelpRequests,
+  selectOwnRoles,
+  selectRole,
+} from '../../store/selectors/state';
 import { errorField } from '../guard';
 
 const HELP_REQUESTS = 'HELP_REQUESTS';
@@ -117,18 +123,12 @@ interface Write {
 type Listed = { id: number | string; [field: string]: unknown };
 
 const LISTS: Record<Refetch, { fetch: () => SagaIterator; held: (state: RootState) => readonly Listed[] }> = {
-  [types.ATTEMPT_FETCH_HELP_REQUESTS]: {
-    fetch: helpRequestFetch,
-    held: (state: RootState): readonly Listed[] => state.users.helpRequests,
-  },
-  [types.ATTEMPT_FETCH_ACTIVITY_REQUESTS]: {
-    fetch: activityRequestFetch,
-    held: (state: RootState): readonly Listed[] => state.users.activities,
-  },
+  [types.ATTEMPT_FETCH_HELP_REQUESTS]: { fetch: helpRequestFetch, held: selectHelpRequests },
+  [types.ATTEMPT_FETCH_ACTIVITY_REQUESTS]: { fetch: activityRequestFetch, held: selectActivities },
 };
 
 /** A record of the list fetched after the write that was not in it before, with the fields the write sent. */
-export const newRecordWith =
+const newRecordWith =
   (fields: Record<string, unknown>) =>
   (before: readonly Listed[], after: readonly Listed[]): boolean => {
     const held = new Set(before.map((record) => String(record.id)));
