@@ -15,6 +15,7 @@ import * as types from '../../../store/actionTypes';
 import { action } from '../../../store/actions';
 import type { AppDispatch } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
+import { connectionTag } from '../connectionTag';
 import { NetworkActionButton } from './NetworkActionButton';
 import { OrganizationChatPicker } from './OrganizationChatPicker';
 import { RowIcon } from './RowIcon';
@@ -44,7 +45,7 @@ export interface UserListItemProps {
 /** The busy tags of a row's requests, so that a second press waits for the first answer. */
 export const rowBusyTags = (item: UserListItemProps['item']) => ({
   bookmark: `bookmark:${item.id}:${item.organization_id ?? ''}`,
-  connection: `connection:${item.id}`,
+  connection: connectionTag(item.id),
 });
 
 const ONLINE_GREEN = '#8bc24a';

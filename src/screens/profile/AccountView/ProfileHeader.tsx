@@ -25,6 +25,7 @@ import {
   type Relation,
   type VolunteerSide,
 } from '../profileRules';
+import { connectionTag } from '../../network/connectionTag';
 import { ProfileStyles } from '../ProfileStyles';
 import { FieldIcon } from './sectionParts';
 
@@ -43,8 +44,6 @@ const RELATION_LABELS: Readonly<Record<Relation['kind'], string>> = {
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The busy tag of the networking button's request, the one a user row of the same person holds too. */
-export const networkingTag = (userId: number) => `connection:${userId}`;
 const PROFILESAVE = 'PROFILESAVE';
 
 /** Photos are cropped square and scaled to this edge before they are sent. */
@@ -59,7 +58,7 @@ export function ProfileHeader({ user, volunteer, noNetworking = false }: Profile
   const connections = useSelector((state: RootState) => state.appUser.connections);
   const [requestsOpen, setRequestsOpen] = useState(false);
   const store = useStore<RootState>();
-  const tag = networkingTag(user.id);
+  const tag = connectionTag(user.id);
   const networkingBusy = useSelector((state: RootState) => state.loading.includes(tag));
   const pictureBusy = useSelector((state: RootState) => state.loading.includes(PROFILESAVE));
   // The withdrawal's question is open: a second tap asks nothing more.
