@@ -296,6 +296,7 @@ describe('the writes', () => {
       expect(h.find(outcome)[0]).toMatchObject({ done: taken.loading });
       expect(h.toasts()).toHaveLength(outcome === done ? 1 : 0);
       expect(send()).toHaveBeenCalledTimes(1);
+      expect(fetchList()).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -140,7 +140,7 @@ const newRecordWith =
 
 /**
  * Under way, the call, success, toast and follow-up; a failure puts its action instead; the refetch always.
- * After an unknown outcome (no answer in time) the list is fetched before the failure frees the form,
+ * After an unknown outcome (no answer in time) that refetch comes first, before the failure frees the form,
  * so a record the server took shows, and a create found in it counts as done rather than sent twice.
  */
 function* write(steps: Write): SagaIterator {
@@ -156,15 +156,17 @@ function* write(steps: Write): SagaIterator {
       const before: readonly Listed[] = yield select(list.held);
       yield call(list.fetch);
       const after: readonly Listed[] = yield select(list.held);
-      if (steps.created?.(before, after)) {
-        yield call(succeeded, steps, undefined);
-        return;
-      }
+      if (steps.created?.(before, after)) yield call(succeeded, steps, undefined);
+      else yield put(failed(steps, failure));
+      return;
     }
-    yield put(action(steps.failure, undefined, { ...errorField(failure), done: steps.busy }));
+    yield put(failed(steps, failure));
   }
   yield put(action(steps.refetch));
 }
+
+const failed = (steps: Write, failure: unknown): AppAction =>
+  action(steps.failure, undefined, { ...errorField(failure), done: steps.busy });
 
 function* succeeded(steps: Write, answer: unknown): SagaIterator {
   yield put(withDone(steps.success(answer), steps.busy));
