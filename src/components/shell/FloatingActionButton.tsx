@@ -4,8 +4,6 @@ import { Icon, type IconName } from '../Icon';
 import { PlatformTouchable } from '../PlatformTouchable';
 import { Colors } from '../../data/Colors';
 
-export type IconFontName = IconName;
-
 export interface FloatingActionButtonProps {
   onPress?: () => void;
   iconName?: IconName;

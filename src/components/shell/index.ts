@@ -6,11 +6,7 @@ export {
   type ConditionTabProps,
   type ConditionTabsProps,
 } from './ConditionTabs';
-export {
-  FloatingActionButton,
-  type FloatingActionButtonProps,
-  type IconFontName,
-} from './FloatingActionButton';
+export { FloatingActionButton, type FloatingActionButtonProps } from './FloatingActionButton';
 export {
   IndicatorBadge,
   badgeContent,
