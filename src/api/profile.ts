@@ -2,7 +2,7 @@
 
 import { AppConfig } from '../config/AppConfig';
 import { callForData, callForRecord, segment } from './answers';
-import { isUserRecord, type RecordCheck } from './records';
+import { isPrivacySettings, isUserRecord } from './records';
 import { buildHeaders } from './headers';
 import type { PrivacySettings, UsageEvent, UserRecord, VolunteerMembership } from './types';
 
@@ -20,13 +20,10 @@ export function postProfileChanges(token: string, fields: Partial<UserRecord>): 
   );
 }
 
-const isPrivacyRecord: RecordCheck = (value) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Completes with the whole privacy record. */
 export function postPrivacyChanges(token: string, privacy: PrivacySettings): Promise<PrivacySettings> {
   return callForRecord(
-    isPrivacyRecord,
+    isPrivacySettings,
     'privacy',
     ENDPOINT_USERS_SELF + AppConfig.ENDPOINT_PRIVACY,
     'PATCH',

@@ -22,6 +22,9 @@ export const isUserRecord: RecordCheck = (value) =>
   absentOr(isList)(value.conditions) &&
   absentOr(isList)(value.volunteer_memberships);
 
+/** The field-visibility record: its fields are whatever the server offers, so only its shape is checked. */
+export const isPrivacySettings: RecordCheck = isObject;
+
 const PARTIES = ['user1', 'user2', 'helper', 'needer', 'volunteer', 'user'] as const;
 
 export const isConnection: RecordCheck = (value) =>
