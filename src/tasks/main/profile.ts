@@ -91,18 +91,24 @@ function suggestionsWanted(): boolean {
 
 type Part = { ok: true; value: unknown } | { ok: false; failure: unknown };
 
-/** One part of a save, its failure kept as a value so that the other part's outcome is still known. */
-function* savePart(send: () => Promise<unknown>): SagaIterator {
+/**
+ * One part of a save, sent only when its patch changes something; its failure is kept as a value so that
+ * the other part's outcome is still known.
+ */
+function* savePart<T extends object>(
+  patch: T | null | undefined,
+  send: (patch: T) => Promise<unknown>,
+): SagaIterator {
+  if (patch === undefined || patch === null || Object.keys(patch).length === 0) {
+    return { ok: true, value: undefined };
+  }
   try {
-    const value: unknown = yield call(send);
+    const value: unknown = yield call(send, patch);
     return { ok: true, value };
   } catch (failure) {
     return { ok: false, failure };
   }
 }
-
-const sendsSomething = (patch: object | null | undefined): patch is object =>
-  patch !== undefined && patch !== null && Object.keys(patch).length > 0;
 
 /** What the alert says of a failed part: that it was not saved and why, or that its save is unknown. */
 function partFailureText(part: 'details' | 'privacy', failure: unknown): string {
@@ -123,12 +129,8 @@ export function* profileSave(taken: SaveRequest): SagaIterator {
   const { authToken, body, privacy } = taken.payload;
   const token: string | null = authToken ?? (yield select(selectAuthToken));
   const [details, visibility]: [Part, Part] = yield all([
-    sendsSomething(body)
-      ? call(savePart, () => postProfileChanges(token ?? '', body))
-      : call(() => ({ ok: true, value: undefined })),
-    sendsSomething(privacy)
-      ? call(savePart, () => postPrivacyChanges(token ?? '', privacy as PrivacySettings))
-      : call(() => ({ ok: true, value: undefined })),
+    call(savePart<Partial<UserRecord>>, body, (fields) => postProfileChanges(token ?? '', fields)),
+    call(savePart<PrivacySettings>, privacy, (settings) => postPrivacyChanges(token ?? '', settings)),
   ]);
   if (!details.ok || !visibility.ok) {
     const lines: string[] = [];
