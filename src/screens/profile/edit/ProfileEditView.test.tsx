@@ -159,6 +159,17 @@ describe('ProfileEditView', () => {
     },
   );
 
+  it('a sign-out during a save ends it: neither the save nor a back pressed meanwhile leaves afterwards', () => {
+    const { shell } = openEditor(ownRecord({ roles: ['helper'], city: 'Tampere' }), 'basic');
+    fireEvent.changeText(screen.getByTestId('edit-city'), 'Pori');
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+    back.press();
+    act(() => {
+      shell.store.dispatch(action(types.LOGOUT));
+    });
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
   it('a sixth help kind is refused with an alert', () => {
     openEditor(
       ownRecord({

@@ -89,7 +89,9 @@ export const ProfileEditView: ScreenComponent = ({ route, navigation }: ScreenPr
       if (state.loading.includes(SAVE_TAG)) return;
       unsubscribe();
       underWay.current = null;
-      if (state.appUser.userData === own) return; // failed: the root view says why, the edits stay
+      // Failed: the root view says why, the edits stay. Signed out meanwhile: the save ended with the
+      // sign-in, and nothing is left to leave.
+      if (state.appUser.userData === own || state.appUser.userData === null) return;
       setHasChanges(false);
       latest.current.hasChanges = false;
       (run.leave ?? (() => navigation.goBack()))();
