@@ -101,15 +101,15 @@ export function apiRequest(
     };
     // A request given up at its time limit is aborted, so a server that drops requests whose client went
     // away never applies a write the user was told had failed, and a second send cannot make it twice.
-    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+    const abort = new AbortController();
     const timer = setTimeout(() => {
       decide(() => reject(new RequestTimeoutError()));
-      abort?.abort();
+      abort.abort();
     }, timeoutOverrideMs ?? AppConfig.TIMEOUT_THRESHOLD);
 
     let sent: Promise<ApiAnswer>;
     try {
-      sent = fetch(url, { method, headers, body: body ?? undefined, signal: abort?.signal });
+      sent = fetch(url, { method, headers, body: body ?? undefined, signal: abort.signal });
     } catch (error) {
       clearTimeout(timer);
       decide(() => reject(isTransportFailure(error) ? networkFailure() : error));
