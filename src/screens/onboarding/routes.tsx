@@ -17,7 +17,6 @@ const WaitingForSteps: OnboardingScreen = () => <AreaLoading area={signupArea} /
 const WaitingForShell: OnboardingScreen = () => <AreaLoading area={shellArea} />;
 
 function shellScreen(routeName: OnboardingRouteName): OnboardingScreen {
-  if (!shellArea.loaded()) return WaitingForShell;
   const Screen = shellArea.screen(routeName);
   return Screen ? inSignup(Screen) : WaitingForShell;
 }
