@@ -6,11 +6,12 @@
 const EMAIL =
   /^(?:[^\s<>()[\]\\.,;:@"]+(?:\.[^\s<>()[\]\\.,;:@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z\d-]+\.)+[a-zA-Z]{2,})$/;
 
-const FIRST_BIRTH_YEAR_AFTER = 1900;
-
-/** The first and the last birth year the check takes. */
+/**
+ * The first and the last birth year the check takes. The last moves with the calendar, so that a fixed
+ * year does not come to refuse everyone born after it.
+ */
 export function birthYearRange(): { first: number; last: number } {
-  return { first: FIRST_BIRTH_YEAR_AFTER + 1, last: new Date().getFullYear() - 1 };
+  return { first: 1901, last: new Date().getFullYear() - 1 };
 }
 
 /** The whole number read from the leading digits (after leading blanks), as parseInt reads it. */
@@ -31,10 +32,9 @@ export function validateField(fieldName: string, value: unknown): boolean {
     case 'phone':
       return typeof value === 'string' && value.startsWith('+');
     case 'birth_year': {
-      // Both bounds are exclusive; the upper one moves with the calendar, so that a fixed year does not
-      // come to refuse everyone born after it.
       const year = leadingInteger(value);
-      return year > FIRST_BIRTH_YEAR_AFTER && year < new Date().getFullYear();
+      const { first, last } = birthYearRange();
+      return year >= first && year <= last;
     }
     default:
       return false;
