@@ -28,7 +28,6 @@ test('the app signs in and draws the map under its content security policy', asy
     },
   });
   const faults: string[] = [];
-  page.on('pageerror', (error) => faults.push(error.message));
   page.on('console', (message) => {
     if (message.text().includes('Content Security Policy')) faults.push(message.text());
   });

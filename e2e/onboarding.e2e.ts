@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
-import { openApp, press, signIn, takeAlert, visible, typeInto } from './support/app';
+import { focused, openApp, press, signIn, takeAlert, visible, typeInto } from './support/app';
 import { DEVICES, screenshot, type Device } from './support/browser';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
@@ -97,11 +97,10 @@ for (const device of Object.keys(DEVICES) as Device[]) {
     await press(page, 'to-login');
     await visible(page, 'login-step');
     await press(page, 'login-email');
-    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-    assert.equal(await focused(), 'login-email');
+    assert.equal(await focused(page), 'login-email');
     // A press on the area around the fields puts the keyboard away.
     await press(page, page.getByTestId('login-logo'));
-    assert.equal(await focused(), null);
+    assert.equal(await focused(page), '');
     await press(page, 'login-nav-back');
     await signIn(page, AINO);
     await screenshot(page, `onboarding-signed-in-${device}`);
