@@ -11,8 +11,8 @@ import { conditionSuperCategoriesEn } from '../src/i18n/screens/conditions.en';
 import { onboardingEn } from '../src/i18n/screens/onboarding.en';
 import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
 import {
+  choose,
   closeDialogs,
-  dispatch,
   openApp,
   press,
   routeNames,
@@ -22,9 +22,9 @@ import {
   visible,
   typeInto,
 } from './support/app';
+import { freshAccount, rest, startJourney, type Account } from './support/accounts';
 import { expectAccessible } from './support/axe';
 import { screenshot } from './support/browser';
-import { BACKEND_URL } from './support/env';
 import { demoUser } from './support/demo';
 import { browserForFile } from './support/suite';
 
@@ -34,58 +34,6 @@ const LANGS = [
   { lang: 'fi', locale: 'fi-FI', texts: onboardingFi },
   { lang: 'en', locale: 'en-US', texts: onboardingEn },
 ] as const;
-
-interface Account {
-  email: string;
-  password: string;
-  name: string;
-  token: string;
-}
-
-async function rest<T>(method: string, path: string, body?: object, token?: string): Promise<T> {
-  const headers: Record<string, string> = { 'X-API-Version': '7' };
-  if (body) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const answer = await fetch(`${BACKEND_URL}${path}`, {
-    method,
-    headers,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await answer.text();
-  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}: ${text}`);
-  return (text ? (JSON.parse(text) as { data: T }).data : undefined) as T;
-}
-
-/** A needer account made as the sign-up makes it, its e-mail address confirmed with the mailed code. */
-async function freshAccount(name: string): Promise<Account> {
-  const email = `${name.toLowerCase()}.${Date.now()}@vilkoma.example`;
-  const password = 'Journey-test-2718';
-  await rest('POST', '/users/', { role: 'needer', name, email, password });
-  const { token } = await rest<{ token: string }>('POST', '/auth/basic', {
-    email,
-    password,
-    accepted_tac: true,
-  });
-  const mail = await rest<{ code: string }>('GET', `/__test/mail?to=${encodeURIComponent(email)}`);
-  await rest('PATCH', '/users/me', { verification_code: mail.code }, token);
-  return { email, password, name, token };
-}
-
-/** Opens the app and signs the account in as the sign-up does after its last step, flag and role given. */
-async function startJourney(account: Account, locale: string): Promise<Page> {
-  const page = await openApp(browser(), { locale });
-  await visible(page, 'welcome-step');
-  await dispatch(page, {
-    type: 'ATTEMPT_NORMAL_LOGIN',
-    payload: { email: account.email, password: account.password, accepted_tac: true, version: 'trevalo' },
-    onboarding: true,
-    role: 'needer',
-  });
-  await visible(page, 'journey-find-others');
-  // The newest announcement opens over the first screen after every sign-in.
-  await closeDialogs(page, ['announcement-dialog']);
-  return page;
-}
 
 async function step(page: Page, testID: string, shot: string): Promise<void> {
   await visible(page, testID);
@@ -107,12 +55,6 @@ async function otherWorry(page: Page, answer: string, worry: string, shot: strin
   await visible(page, 'journey-situation');
 }
 
-async function choose(page: Page, dropdown: string, index: number): Promise<void> {
-  await page.getByTestId(dropdown).click();
-  await page.getByTestId(`${dropdown}-option-${index}`).click();
-  await page.getByTestId(`${dropdown}-list`).waitFor({ state: 'hidden' });
-}
-
 const shownName = (page: Page) => page.getByTestId('journey-peer-name').innerText();
 const barLabel = (page: Page) => page.getByTestId('journey-peer-bookmark').getAttribute('aria-label');
 
@@ -126,7 +68,7 @@ const ownRecord = (account: Account) => rest<OwnRecord>('GET', '/users/me', unde
 test('the whole journey after an e-mail sign-up, in Finnish: introduction, worry, volunteers, home', async () => {
   const { lang, texts } = LANGS[0];
   const account = await freshAccount('Aada');
-  const page = await startJourney(account, LANGS[0].locale);
+  const page = await startJourney(browser(), account, LANGS[0].locale);
   assert.deepEqual(await routeNames(page), ['B8AFOthers']);
   await step(page, 'journey-find-others', `journey-find-others-${lang}`);
   // A look at the other answer's step (the English test below takes that road), and back.
@@ -226,7 +168,7 @@ test('the whole journey after an e-mail sign-up, in Finnish: introduction, worry
 test('in English: a worry of a loved one, "other worry" without a subtype, and the welcome', async () => {
   const { lang } = LANGS[1];
   const account = await freshAccount('Ben');
-  const page = await startJourney(account, LANGS[1].locale);
+  const page = await startJourney(browser(), account, LANGS[1].locale);
   await step(page, 'journey-find-others', `journey-find-others-${lang}`);
   await page.getByTestId('journey-find-others-yes').click();
   await step(page, 'journey-situation', `journey-situation-${lang}`);
@@ -284,7 +226,7 @@ test('in English: a worry of a loved one, "other worry" without a subtype, and t
 
 test('"build a support network" ends on the support-code invitation alone', async () => {
   const account = await freshAccount('Cecilia');
-  const page = await startJourney(account, 'en-US');
+  const page = await startJourney(browser(), account, 'en-US');
   await page.getByTestId('journey-find-others-not-now').click();
   await step(page, 'journey-support-net', 'journey-support-net-en');
   await page.getByTestId('journey-support-net-yes').click();

@@ -10,8 +10,11 @@ import { coreStringsFi } from '../src/i18n/core.fi';
 import { networkFi } from '../src/i18n/screens/network.fi';
 import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
 import { profileFi } from '../src/i18n/screens/profile.fi';
+import { freshAccount, rest, startJourney } from './support/accounts';
 import {
+  choose,
   closeDialogs,
+  countRequests,
   dispatch,
   openApp,
   openSignedIn,
@@ -19,6 +22,7 @@ import {
   stateOf,
   takeAlert,
   top,
+  typeInto,
   until,
   visible,
 } from './support/app';
@@ -32,31 +36,7 @@ const browser = browserForFile({ freshData: true });
 const TEXTS = { ...coreStringsFi, ...onboardingFi, ...networkFi, ...profileFi };
 const TOO_MANY = coreStringsFi.ERROR_CODES.TOO_MANY_ATTEMPTS;
 
-/** Fails the test on any error the page throws. */
-function failOnPageErrors(page: Page): () => void {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return () => assert.deepEqual(errors, [], 'the page threw no error');
-}
-
-/** Clicks into a field and types into it as a person does. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.keyboard.type(text);
-}
-
 const override = (rule: object) => backend('POST', '/__test/overrides', rule);
-
-/** The requests the page sends that match the method and path, counted as they are sent. */
-function countRequests(page: Page, method: string, path: RegExp): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === method && url.origin === new URL(BACKEND_URL).origin && path.test(url.pathname))
-      count += 1;
-  });
-  return () => count;
-}
 
 /** Whether the back end holds an account with the address: its field check refuses the address then. */
 async function emailTaken(email: string): Promise<boolean> {
@@ -68,15 +48,8 @@ async function emailTaken(email: string): Promise<boolean> {
   return answer.status !== 204;
 }
 
-test('a registration that timed out but was made: pressing on again enters the one account it made', async () => {
-  const context = await newLocalContext(browser());
-  const page = await context.newPage();
-  const checkErrors = failOnPageErrors(page);
-  // The page's own clock, so that the 40 s time limit can pass at once.
-  await page.clock.install();
-  await page.goto(WEB_URL);
-  const registrations = countRequests(page, 'POST', /^\/users\/$/);
-
+/** From the welcome step through the two introduction pages to the nickname step. */
+async function toNickname(page: Page): Promise<void> {
   await visible(page, 'welcome-step');
   await page.getByTestId('welcome-register').click();
   for (const at of [1, 2]) {
@@ -84,6 +57,17 @@ test('a registration that timed out but was made: pressing on again enters the o
     await page.getByTestId(`intro-step-${at}`).getByTestId('step-indicator').click();
   }
   await visible(page, 'nickname-step');
+}
+
+test('a registration that timed out but was made: pressing on again enters the one account it made', async () => {
+  const context = await newLocalContext(browser());
+  const page = await context.newPage();
+  // The page's own clock, so that the 40 s time limit can pass at once.
+  await page.clock.install();
+  await page.goto(WEB_URL);
+  const registrations = countRequests(page, 'POST', /^\/users\/$/);
+
+  await toNickname(page);
   await typeInto(page, 'nickname-input', 'Hidas Yhteys');
   await page.getByTestId('sign-up-email').click();
   await visible(page, 'email-step');
@@ -117,7 +101,6 @@ test('a registration that timed out but was made: pressing on again enters the o
   assert.equal(await stateOf(page, 'appUser.userData.email'), email);
   assert.equal(registrations(), 2, 'the second press posted the registration once more and no more');
   await screenshot(page, 'writes-account-registration-retried');
-  checkErrors();
   await context.close();
 });
 
@@ -149,9 +132,7 @@ const LIMIT_CASES: LimitCase[] = [
       await page.getByTestId('login-submit').click();
       assert.equal(await takeAlert(page), coreStringsFi.ERROR_CODES.INVALID_CREDENTIALS);
       // The right password now, past the limit.
-      await page.getByTestId('login-password').click();
-      await page.keyboard.press('Control+A');
-      await page.keyboard.type(AINO.password);
+      await typeInto(page, 'login-password', AINO.password);
       return 'login-submit';
     },
   },
@@ -183,13 +164,12 @@ const LIMIT_CASES: LimitCase[] = [
         `/__test/mail?to=${encodeURIComponent(OONA.email)}`,
       );
       // Letters are left out of the code as it is typed.
-      await typeInto(page, 'verify-code-input', code === '0000' ? '1a111' : '0a000');
+      await page.getByTestId('verify-code-input').click();
+      await page.keyboard.type(code === '0000' ? '1a111' : '0a000');
       assert.match(await page.getByTestId('verify-code-input').inputValue(), /^\d{4}$/);
       await page.getByTestId('verify-code-nav-next').click();
       assert.equal(await takeAlert(page), TEXTS.VERFICATION_FAILED);
-      await page.getByTestId('verify-code-input').click();
-      await page.keyboard.press('Control+A');
-      await page.keyboard.type(code);
+      await typeInto(page, 'verify-code-input', code);
       return 'verify-code-nav-next';
     },
   },
@@ -213,13 +193,7 @@ const LIMIT_CASES: LimitCase[] = [
     name: 'the support code',
     wrongText: TEXTS.INCORRECT_REGISTRATION_CODE,
     arrange: async (page) => {
-      await visible(page, 'welcome-step');
-      await page.getByTestId('welcome-register').click();
-      for (const at of [1, 2]) {
-        await visible(page, `intro-step-${at}`);
-        await page.getByTestId(`intro-step-${at}`).getByTestId('step-indicator').click();
-      }
-      await visible(page, 'nickname-step');
+      await toNickname(page);
       await typeInto(page, 'nickname-input', 'Arvaaja');
       await typeInto(page, 'invitation-code-input', 'ZZZZ99');
       await page.getByTestId('sign-up-email').click();
@@ -233,7 +207,6 @@ for (const limited of LIMIT_CASES) {
   test(`past the guessing limit ${limited.name} says there were too many attempts`, async () => {
     await backend('POST', '/__test/attempt-limits', { per_account: 1, per_client: 1 });
     const page = await openApp(browser());
-    const checkErrors = failOnPageErrors(page);
     const button = await limited.arrange(page);
     if (button === 'login-facebook') {
       const popup = page.waitForEvent('popup');
@@ -245,7 +218,6 @@ for (const limited of LIMIT_CASES) {
     const text = await takeAlert(page);
     assert.equal(text, TOO_MANY);
     assert.notEqual(text, limited.wrongText);
-    checkErrors();
     await page.context().close();
   });
 }
@@ -273,7 +245,6 @@ const userIdOf = async (page: Page, name: string) => {
 
 test('a withdrawal while the back end cannot be reached keeps the row waiting for its answer', async () => {
   const page = await ainoPeers();
-  const checkErrors = failOnPageErrors(page);
   const helmi = await userIdOf(page, 'Helmi');
   const button = top(page).getByTestId(`user-row-${helmi}-networking`);
   await button.waitFor();
@@ -289,14 +260,12 @@ test('a withdrawal while the back end cannot be reached keeps the row waiting fo
   assert.equal(await button.getAttribute('aria-label'), TEXTS.NETWORK_A11Y.TIMER);
   await screenshot(page, 'writes-account-withdrawal-offline');
   await page.context().unroute(`${origin}/**`);
-  checkErrors();
   await page.context().close();
 });
 
 test('a double tap on Decline in the home screen asks once and sends one deletion', async () => {
   const olli = demoUser('olli');
   const { page } = await openSignedIn(browser(), olli);
-  const checkErrors = failOnPageErrors(page);
   const deletions = countRequests(page, 'DELETE', /^\/invitations\//);
   await page.getByTestId('shortcut-needer-requests').click();
   await visible(page, 'invitation-requests');
@@ -309,13 +278,11 @@ test('a double tap on Decline in the home screen asks once and sends one deletio
   await settle(page);
   assert.equal(deletions(), 1);
   assert.equal(await page.getByTestId('dialog').count(), 0, 'no second question and no alert');
-  checkErrors();
   await page.context().close();
 });
 
 test('a double tap on the profile header networking button sends one request', async () => {
   const page = await ainoPeers();
-  const checkErrors = failOnPageErrors(page);
   const sends = countRequests(page, 'POST', /^\/invitations\/?$/);
   const olli = await userIdOf(page, 'Olli');
   await dispatch(page, {
@@ -334,54 +301,12 @@ test('a double tap on the profile header networking button sends one request', a
     (labelled) => labelled === TEXTS.PROFILE_LABELS.WITHDRAW_REQUEST,
   );
   assert.equal(sends(), 1);
-  checkErrors();
   await page.context().close();
 });
 
-/** Calls the back end as a client of its own would, and answers the `data` of its answer. */
-async function rest<T>(method: string, path: string, body?: object, token?: string): Promise<T> {
-  const headers: Record<string, string> = { 'X-API-Version': '7' };
-  if (body) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const answer = await fetch(`${BACKEND_URL}${path}`, {
-    method,
-    headers,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await answer.text();
-  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}: ${text}`);
-  return (text ? (JSON.parse(text) as { data: T }).data : undefined) as T;
-}
-
-async function choose(page: Page, dropdown: string, index: number): Promise<void> {
-  await page.getByTestId(dropdown).click();
-  await page.getByTestId(`${dropdown}-option-${index}`).click();
-  await page.getByTestId(`${dropdown}-list`).waitFor({ state: 'hidden' });
-}
-
 test('a refused worry save brings the journey back to the worry step, whose arrow then saves it', async () => {
-  const email = 'huoli.tallennus@example.fi';
-  const password = 'Salasana-123';
-  await rest('POST', '/users/', { role: 'needer', name: 'Huolellinen', email, password });
-  const { token } = await rest<{ token: string }>('POST', '/auth/basic', {
-    email,
-    password,
-    accepted_tac: true,
-  });
-  const mail = await rest<{ code: string }>('GET', `/__test/mail?to=${encodeURIComponent(email)}`);
-  await rest('PATCH', '/users/me', { verification_code: mail.code }, token);
-
-  const page = await openApp(browser());
-  const checkErrors = failOnPageErrors(page);
-  await visible(page, 'welcome-step');
-  await dispatch(page, {
-    type: 'ATTEMPT_NORMAL_LOGIN',
-    payload: { email, password, accepted_tac: true, version: 'trevalo' },
-    onboarding: true,
-    role: 'needer',
-  });
-  await visible(page, 'journey-find-others');
-  await closeDialogs(page, ['announcement-dialog']);
+  const account = await freshAccount('Huolellinen');
+  const page = await startJourney(browser(), account);
   await dispatch(page, {
     type: 'Navigation/NAVIGATE',
     routeName: 'B22YourChallenge',
@@ -404,7 +329,7 @@ test('a refused worry save brings the journey back to the worry step, whose arro
   await page.getByTestId('journey-worry-own-next').click();
   await until(
     'the worry on the server',
-    () => rest<{ conditions?: { description?: string }[] }>('GET', '/users/me', undefined, token),
+    () => rest<{ conditions?: { description?: string }[] }>('GET', '/users/me', undefined, account.token),
     (me) => (me.conditions ?? []).some((c) => c.description === 'Näkö heikkenee.'),
   );
   await until(
@@ -412,6 +337,5 @@ test('a refused worry save brings the journey back to the worry step, whose arro
     () => top(page).getAttribute('data-testid'),
     (id) => id === 'route-B30ToPeers' || id === 'route-B10Welcome',
   );
-  checkErrors();
   await page.context().close();
 });

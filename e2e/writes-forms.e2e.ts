@@ -11,6 +11,7 @@ import { chatFi } from '../src/i18n/screens/chat.fi';
 import { helpFi } from '../src/i18n/screens/help.fi';
 import { profileFi } from '../src/i18n/screens/profile.fi';
 import {
+  countRequests,
   dispatch,
   openSignedIn,
   press,
@@ -73,15 +74,6 @@ async function heldOnServer<T>(who: DemoUser, path: string, role?: string): Prom
     headers: { ...headers, Authorization: `Bearer ${data.token}`, ...(role ? { 'X-Role': role } : {}) },
   });
   return ((await answer.json()) as { data: T }).data;
-}
-
-/** The requests the page sends with the method to a path matching the pattern, counted as they go. */
-function countRequests(page: Page, method: string, path: RegExp): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() === method && path.test(new URL(request.url()).pathname)) count += 1;
-  });
-  return () => count;
 }
 
 /** The needer's help request form, through the help hub. */

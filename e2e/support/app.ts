@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { coreStringsEn } from '../../src/i18n/core.en';
 import { coreStringsFi } from '../../src/i18n/core.fi';
 import { newLocalContext, touchInput, type Device } from './browser';
-import { WEB_URL } from './env';
+import { BACKEND_URL, WEB_URL } from './env';
 
 export interface Credentials {
   email: string;
@@ -134,6 +134,17 @@ export async function typeInto(page: Page, target: string | Locator, text: strin
   );
 }
 
+/** The requests the page sends to the back end with the method and a path matching the pattern, counted as they go. */
+export function countRequests(page: Page, method: string, path: RegExp): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === method && url.origin === new URL(BACKEND_URL).origin && path.test(url.pathname))
+      count += 1;
+  });
+  return () => count;
+}
+
 /** The test id of what holds the keyboard focus ("" for the page's body or an element without one). */
 export const focused = (page: Page) =>
   page.evaluate(() => {
@@ -154,6 +165,13 @@ export async function focusInTop(page: Page): Promise<void> {
     Boolean,
     5000,
   );
+}
+
+/** Opens the dropdown and picks its option at the index. */
+export async function choose(page: Page, dropdown: string, index: number): Promise<void> {
+  await page.getByTestId(dropdown).click();
+  await page.getByTestId(`${dropdown}-option-${index}`).click();
+  await page.getByTestId(`${dropdown}-list`).waitFor({ state: 'hidden' });
 }
 
 /** From the welcome step through the sign-in screen, up to its button pressed. */
