@@ -9,7 +9,17 @@ import { coreStringsEn } from '../src/i18n/core.en';
 import { coreStringsFi } from '../src/i18n/core.fi';
 import { onboardingEn } from '../src/i18n/screens/onboarding.en';
 import { onboardingFi } from '../src/i18n/screens/onboarding.fi';
-import { LANGUAGES, openApp, ROADS, stateOf, takeAlert, visible, typeInto } from './support/app';
+import {
+  fillSignIn,
+  LANGUAGES,
+  openApp,
+  ROADS,
+  stateOf,
+  takeAlert,
+  visible,
+  typeInto,
+  type Credentials,
+} from './support/app';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { DEVICES, newLocalContext, screenshot, type Device } from './support/browser';
@@ -295,13 +305,8 @@ test('verification screen (fi): a new code locks the button for 120 s, the addre
 });
 
 /** From the welcome screen through the sign-in to the screen named. */
-async function signInTo(page: Page, who: { email: string; password: string }, testID: string) {
-  await visible(page, 'welcome-step');
-  await page.getByTestId('to-login').click();
-  await visible(page, 'login-step');
-  await typeInto(page, 'login-email', who.email);
-  await typeInto(page, 'login-password', who.password);
-  await page.getByTestId('login-submit').click();
+async function signInTo(page: Page, who: Credentials, testID: string) {
+  await fillSignIn(page, who);
   await visible(page, testID);
 }
 
