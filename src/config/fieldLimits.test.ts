@@ -10,6 +10,7 @@ import {
   HELP_DESCRIPTION_MAX,
   PASSWORD_MAX,
   PROFILE_TEXT_MAX,
+  VOLUNTEER_ALIAS_MAX,
 } from './fieldLimits';
 
 const server = testServer();
@@ -93,6 +94,19 @@ const rows: [string, number, string, Send][] = [
           password: text,
         },
       }),
+  ],
+  [
+    "a volunteer's alias",
+    VOLUNTEER_ALIAS_MAX,
+    'alias',
+    async (token, text) => {
+      const organisations = at((await server.call('GET', '/organizations/')).json, 'data') as {
+        id: number;
+        name: string;
+      }[];
+      const own = organisations.find((o) => o.name === 'Vertaistuki Pirkanmaa');
+      return server.call('PATCH', `/users/me/volunteer/${String(own?.id)}`, { token, body: { alias: text } });
+    },
   ],
   [
     'an abuse report',

@@ -18,6 +18,7 @@ import type { RootState } from '../../store/rootReducer';
 import { ProfileTextField } from './edit/fields';
 import { useLeaveCheck, type LeaveStep } from './edit/useLeaveCheck';
 import { ProfileStyles } from './ProfileStyles';
+import { VOLUNTEER_ALIAS_MAX } from '../../config/fieldLimits';
 
 const membershipOf = (value: unknown): VolunteerMembership | undefined =>
   typeof value === 'object' && value !== null && 'organization' in value
@@ -96,7 +97,7 @@ export const VolunteerProfileEditView: ScreenComponent = ({ route, navigation }:
               setAlias(text);
               setHasChanges(true);
             }}
-            maxLength={255}
+            maxLength={VOLUNTEER_ALIAS_MAX}
             multiline
             testID="edit-alias"
           />

@@ -17,6 +17,7 @@ import type { AppDispatch } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { setupStyles as styles } from './setupStyles';
 import { firstCategory, newWorry, worriesWithNew, type WorryTarget } from './setupRules';
+import { CONDITION_TEXT_MAX } from '../../../config/fieldLimits';
 
 const SUPER_CATEGORIES = Object.keys(CONDITION_CATEGORIES);
 
@@ -93,7 +94,7 @@ export function SetupRoleView() {
             value: description,
             onChangeText: setDescription,
             placeholder: Strings.ACCOUNT_CONDITION_DESCRIPTION,
-            maxLength: 255,
+            maxLength: CONDITION_TEXT_MAX.description,
             numberOfLines: 3,
             autoCapitalize: 'sentences',
           }}
